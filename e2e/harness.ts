@@ -1,0 +1,83 @@
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs, findChromium } from './browser';
+
+export interface ConsoleLine {
+  readonly type: string;
+  readonly text: string;
+}
+
+export interface GameSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Every console line the page printed, in order. */
+  readonly logs: ConsoleLine[];
+  close(): Promise<void>;
+}
+
+export interface OpenGameOptions {
+  readonly context?: BrowserContextOptions;
+  /** Publishes the store and the renderer on the page (the debug tools' way in); on unless set false. */
+  readonly debug?: boolean;
+  /** Local-storage entries written before the page's scripts run. */
+  readonly localStorage?: Readonly<Record<string, string>>;
+  /** Appended to the page address, e.g. "?demo=ui". */
+  readonly path?: string;
+}
+
+/** A phone as the game is built for: touch, a phone user agent, 576×1024 CSS pixels at ratio 1 (CSS pixels are stage units). */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 576, height: 1024 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: chromiumArgs() });
+}
+
+export async function openGame(options: OpenGameOptions = {}): Promise<GameSession> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext(options.context ?? { viewport: { width: 576, height: 1024 } });
+  const storage = { ...(options.debug === false ? {} : { 'debug-mode-active': 'true' }), ...options.localStorage };
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const logs: ConsoleLine[] = [];
+  page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => logs.push({ type: 'pageerror', text: String(error) }));
+  await page.goto(new URL(options.path ?? '', inject('baseUrl')).href);
+  return { browser, context, page, logs, close: () => browser.close() };
+}
+
+/** Waits until `predicate` holds for the game state; `predicate` runs in the page, so it may use only its arguments. */
+export async function waitForGameState<A>(
+  page: Page,
+  predicate: (state: Record<string, unknown>, arg: A) => boolean,
+  arg?: A,
+  timeout = 20_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ([source, value]) => {
+      const store = (window as unknown as { __STORE__?: { getState(): Record<string, unknown> } }).__STORE__;
+      if (!store) return false;
+      return (new Function(`return (${source})`)() as (s: unknown, a: unknown) => boolean)(store.getState(), value);
+    },
+    [predicate.toString(), arg] as const,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** Reads a value out of the game state in the page. */
+export async function readGameState<T>(page: Page, select: (state: Record<string, unknown>) => T): Promise<T> {
+  return page.evaluate((source) => {
+    const store = (window as unknown as { __STORE__: { getState(): Record<string, unknown> } }).__STORE__;
+    return (new Function(`return (${source})`)() as (s: unknown) => unknown)(store.getState());
+  }, select.toString()) as Promise<T>;
+}

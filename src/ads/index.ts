@@ -1,0 +1,6 @@
+export * from './game/adInfo';
+export { incrementAdCount } from './game/adCounts';
+export { initAdFlow, getAdFlow } from './game/adFlowInstance';
+export { GameAdFlow, AdFlowError } from './game/gameAdFlow';
+export * from './game/adActions';
+export { AdsScene } from './scene/AdsScene';

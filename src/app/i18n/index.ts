@@ -1,0 +1,4 @@
+export * from './localization';
+export * from './ordinals';
+export * from './numbers';
+export * from './detectLanguage';

@@ -1,0 +1,3 @@
+import { main } from './app/startup/initGame';
+
+void main();

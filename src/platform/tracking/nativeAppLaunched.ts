@@ -1,0 +1,15 @@
+import { runtimeConfig } from '../../app/runtimeConfig';
+import { getClientTimestamp } from './clientTimestamp';
+import { sendTrackingPlanEvent } from './trackingPlan';
+
+export function sendNativeAppLaunchedEvent(appVersion: string, appBuildNumber: number, memoryAvailable: number, memoryTotal: number): void {
+  if (!runtimeConfig.eventTrackingEnabled) return;
+  sendTrackingPlanEvent('nativeAppLaunched', {
+    appVersion,
+    appBuildNumber,
+    memoryAvailable,
+    memoryTotal,
+    clientTimestamp: getClientTimestamp(),
+    assetQuality: null,
+  });
+}
