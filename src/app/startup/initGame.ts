@@ -4,6 +4,7 @@ import { initAdFlow } from '../../ads';
 import { isActiveLegendArenaDayOver } from '../../arena';
 import { isExpired } from '../time/serverClock';
 import { initDateLibrary } from '../time/dateLibrary';
+import { initAudioWatchers } from '../audio/audio';
 import { RELEASE, BUILD_PLATFORM } from '../buildInfo';
 import { initErrorReporting } from '../errorReporting/errorReporting';
 import { initDebugMenu } from '../debug/initDebugMenu';
@@ -64,6 +65,7 @@ export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
   startTrackingQueueDispatcher({ subscribe, dispatch });
   assignGameSettings(DEFAULT_GAME_SETTINGS);
   await initDebugMenu();
+  initAudioWatchers();
   initDateLibrary(logDebug);
   startMinuteTicker();
   const seed = createUniqueId();
