@@ -8,6 +8,8 @@ const URL_PREFIX = '/assets/';
 const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.css': 'text/css',
   '.webp': 'image/webp',
   '.atlas': 'text/plain',
   '.webm': 'audio/webm',

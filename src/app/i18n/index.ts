@@ -2,3 +2,5 @@ export * from './localization';
 export * from './ordinals';
 export * from './numbers';
 export * from './detectLanguage';
+export { EN_US_TEXTS, TextKey } from './enUsTexts';
+export type { TextKeyName } from './enUsTexts';

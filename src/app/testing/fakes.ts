@@ -1,0 +1,63 @@
+import { connectAppStore, type AppStore } from '../watchers/appStore';
+
+/** A store for tests: `setState` replaces the state and notifies like a dispatch. */
+export interface FakeStore<S> extends AppStore<S> {
+  setState(next: S): void;
+  readonly listenerCount: number;
+  readonly dispatched: { type: string; payload?: unknown }[];
+}
+
+export function createFakeStore<S>(initial: S): FakeStore<S> {
+  let state = initial;
+  const listeners = new Set<(state: S) => void>();
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      const entry = (s: S): void => listener(s);
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    },
+    dispatch(action) {
+      dispatched.push(action);
+    },
+    setState(next) {
+      state = next;
+      for (const listener of [...listeners]) listener(state);
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+    dispatched,
+  };
+}
+
+type TickerCallback = (ticker: { readonly deltaMS: number }) => void;
+
+/** A frame ticker advanced by hand, `deltaMS` per tick. */
+export class FakeTicker {
+  readonly callbacks = new Set<TickerCallback>();
+  deltaMS = 0;
+
+  add(callback: TickerCallback): this {
+    this.callbacks.add(callback);
+    return this;
+  }
+
+  remove(callback: TickerCallback): this {
+    this.callbacks.delete(callback);
+    return this;
+  }
+
+  tick(deltaMS: number, times = 1): void {
+    for (let i = 0; i < times; i++) {
+      this.deltaMS = deltaMS;
+      for (const callback of [...this.callbacks]) callback(this);
+    }
+  }
+}
+
+/** Connects a fake store of any state shape as the app's store. */
+export function connectFakeStore<S>(store: FakeStore<S>): void {
+  connectAppStore(store as unknown as AppStore);
+}
