@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/nodeEnvironment.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -8,10 +8,10 @@ export interface RuntimeConfig {
   promptFullScreen: boolean;
 }
 
-// Development builds log everything; a shipped build stops at info so the console stays readable on devices.
+// Development builds log everything; a shipped build (and a test run) stops at info so the console stays readable.
 export const runtimeConfig: RuntimeConfig = {
   eventTrackingEnabled: import.meta.env.PROD,
-  logLevel: import.meta.env.DEV ? LogLevel.DEBUG : LogLevel.INFO,
+  logLevel: import.meta.env.DEV && import.meta.env.MODE !== 'test' ? LogLevel.DEBUG : LogLevel.INFO,
   promptFullScreen: false,
 };
 

@@ -1,2 +1,3 @@
 export * from './native';
 export * from './tracking';
+export * from './splitTests';

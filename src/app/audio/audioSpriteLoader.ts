@@ -17,8 +17,9 @@ function isSpriteMapUrl(url: string): boolean {
   return [SOUND_SPRITE_MAP_URL, MUSIC_SPRITE_MAP_URL].some((map) => path.endsWith(map));
 }
 
-function loadHowl(map: SpriteMap, mapUrl: string): Promise<Howl> {
-  const base = new URL(mapUrl, globalThis.location?.href ?? 'http://localhost/');
+// The map names its audio files from the page's root, like every packaged file.
+function loadHowl(map: SpriteMap): Promise<Howl> {
+  const base = globalThis.location?.href ?? 'http://localhost/';
   return new Promise((resolve, reject) => {
     const howl = new Howl({
       src: map.src.map((file) => new URL(file, base).href),
@@ -40,7 +41,7 @@ export const audioSpriteLoadParser: LoaderParser<Howl> = {
     try {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`${url}: ${response.status}`);
-      return await loadHowl((await response.json()) as SpriteMap, url);
+      return await loadHowl((await response.json()) as SpriteMap);
     } catch (error) {
       logDebug('Audio sprite load failed:', error);
       throw error;

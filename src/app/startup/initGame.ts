@@ -1,5 +1,5 @@
 import type { GameState } from '../../game';
-import { assignGameSettings, createAction, DEFAULT_GAME_SETTINGS, dispatch, getState, initStore, isStoreCreated, sharedRandom, subscribe, updatePreloadProgress, PreloadProgressType, createUniqueId } from '../../game';
+import { createAction, dispatch, getState, initStore, isStoreCreated, sharedRandom, subscribe, updatePreloadProgress, PreloadProgressType, createUniqueId } from '../../game';
 import { initAdFlow } from '../../ads';
 import { isActiveLegendArenaDayOver } from '../../arena';
 import { isExpired } from '../time/serverClock';
@@ -18,7 +18,7 @@ import { setupTranslations } from './languages';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 import { showLoadingScreen } from './loadingScreen';
 import { MinuteTicker } from './minuteTicker';
-import { initAnalytics, startTrackingQueueDispatcher } from '../../platform';
+import { applySplitTestSettings, initAnalytics, startTrackingQueueDispatcher } from '../../platform';
 
 const minuteTicker = new MinuteTicker<GameState>(() => getState());
 
@@ -63,7 +63,7 @@ export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
   connectAppStore({ getState, subscribe, dispatch });
   setupTranslations(subscribe);
   startTrackingQueueDispatcher({ subscribe, dispatch });
-  assignGameSettings(DEFAULT_GAME_SETTINGS);
+  await applySplitTestSettings(subscribe);
   await initDebugMenu();
   initAudioWatchers();
   initDateLibrary(logDebug);

@@ -1,0 +1,3 @@
+export * from './splitTestConfig';
+export * from './splitTestService';
+export * from './splitTests';
