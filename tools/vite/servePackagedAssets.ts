@@ -8,6 +8,8 @@ const URL_PREFIX = '/assets/';
 const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
   '.jpg': 'image/jpeg',
   '.css': 'text/css',
   '.webp': 'image/webp',
@@ -36,6 +38,14 @@ const middleware: Connect.NextHandleFunction = (req, res, next) => {
   createReadStream(file).pipe(res);
 };
 
+const PREVIEW_DIR = join(ASSETS_DIR, 'preview');
+const BUILD_STAMP = join(ASSETS_DIR, '.stamp.json');
+
+// The review sheet and the pipeline's cache stamp are for developers; the game never loads them.
+function isShippedAsset(file: string): boolean {
+  return file !== PREVIEW_DIR && !file.startsWith(PREVIEW_DIR + sep) && file !== BUILD_STAMP;
+}
+
 // The generated packaged data stays in assets/ (outside Vite's public dir) and is served at /assets/.
 export function servePackagedAssets(): Plugin {
   return {
@@ -44,7 +54,7 @@ export function servePackagedAssets(): Plugin {
     configurePreviewServer(server) { server.middlewares.use(middleware); },
     writeBundle(options) {
       const outDir = options.dir ?? 'dist';
-      if (existsSync(ASSETS_DIR)) cpSync(ASSETS_DIR, join(outDir, 'assets'), { recursive: true, filter: (src) => !src.includes(`${sep}preview`) });
+      if (existsSync(ASSETS_DIR)) cpSync(ASSETS_DIR, join(outDir, 'assets'), { recursive: true, filter: isShippedAsset });
     },
   };
 }
