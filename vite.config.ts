@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { servePackagedAssets } from './tools/vite/servePackagedAssets';
+import { servePackagedAssets } from './tools/vite/servePackagedAssets.ts';
 
 export default defineConfig({
   plugins: [servePackagedAssets()],

@@ -1,4 +1,4 @@
-import { logDebug, logInfo, logWarn } from '../../app/logger';
+import { logDebug, logInfo, logWarn } from '../../app/base';
 import type { GameState } from '../../game/state';
 import { AdPlacementName, AdState } from './adInfo';
 import { getAdFlow } from './adFlowInstance';

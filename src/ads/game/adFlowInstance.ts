@@ -1,4 +1,4 @@
-import { logDebug } from '../../app/logger';
+import { logDebug } from '../../app/base';
 import { GameAdFlow } from './gameAdFlow';
 
 let adFlow: GameAdFlow | null = null;

@@ -1,4 +1,4 @@
-import { logDebug } from '../../app/logger';
+import { logDebug } from '../../app/base';
 import { AdPlacementName, AdPlacementType, AdState, FALLTHROUGH_AD_NETWORK, NATIVE_AD_NETWORK } from './adInfo';
 import type { AdInfo } from './adInfo';
 

@@ -1,5 +1,5 @@
 import type { GameState } from '../../game';
-import { createAction, dispatch, getState, initStore, isStoreCreated, sharedRandom, subscribe, updatePreloadProgress, PreloadProgressType, createUniqueId } from '../../game';
+import { createAction, createGameFlowMachine, dispatch, getState, initStore, isStoreCreated, sharedRandom, subscribe, updatePreloadProgress, PreloadProgressType, createUniqueId } from '../../game';
 import { initAdFlow } from '../../ads';
 import { isActiveLegendArenaDayOver } from '../../arena';
 import { isExpired } from '../time/serverClock';
@@ -18,6 +18,7 @@ import { setupTranslations } from './languages';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 import { showLoadingScreen } from './loadingScreen';
 import { MinuteTicker } from './minuteTicker';
+import { getAndroidPlatformActions } from './composition';
 import { applySplitTestSettings, initAnalytics, startTrackingQueueDispatcher } from '../../platform';
 
 const minuteTicker = new MinuteTicker<GameState>(() => getState());
@@ -59,7 +60,7 @@ export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
   initAnalytics();
   initAdFlow();
   await createApp();
-  initStore();
+  initStore(() => createGameFlowMachine(getAndroidPlatformActions()));
   connectAppStore({ getState, subscribe, dispatch });
   setupTranslations(subscribe);
   startTrackingQueueDispatcher({ subscribe, dispatch });

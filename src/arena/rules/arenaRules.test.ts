@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearServerTimeOverride, setServerTimeOverride } from '../../app/time/serverClock';
+import { clearServerTimeOverride, setServerTimeOverride } from '../../app/base';
 import { getInitialGameState, LoadStatus } from '../../game/state';
 import type { GameState, LegendArenaLeaderboard } from '../../game/state';
 import { getLegendArenaDayWindow, isLegendArenaLeaderboardExpired } from './dayWindow';

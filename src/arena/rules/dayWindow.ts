@@ -1,4 +1,4 @@
-import { serverNow, nowSeconds } from '../../app/time/serverClock';
+import { serverNow, nowSeconds } from '../../app/base';
 import { LEGEND_ARENA_CONFIG } from '../../game/state/arena';
 
 const DAY_SECONDS = 86_400;

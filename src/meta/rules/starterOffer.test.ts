@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearServerTimeOverride, setServerTimeOverride } from '../../app/time/serverClock';
+import { clearServerTimeOverride, setServerTimeOverride } from '../../app/base';
 import { getInitialGameState } from '../../game/state';
 import { getStarterOfferTimeWindow, isStarterOfferAvailable, STARTER_OFFER_PRODUCT_ID } from './starterOffer';
 

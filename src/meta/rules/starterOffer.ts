@@ -1,4 +1,4 @@
-import { nowSeconds, serverNow } from '../../app/time/serverClock';
+import { nowSeconds, serverNow } from '../../app/base';
 import { getGameSettings } from '../../game/settings/assign';
 import type { GameState } from '../../game/state';
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { BUILD_NUMBER, GAME_VERSION } from '../../app/buildInfo';
+import { BUILD_NUMBER, GAME_VERSION } from '../../app/base';
 import { isNativeRuntime } from './nativeRuntime';
 
 export interface AppInformation {

@@ -1,4 +1,4 @@
-import { logWarn } from '../../app/logger';
+import { logWarn } from '../../app/base';
 import { isSplitTestStatus } from './splitTestConfig';
 import type { SplitTestStatus } from './splitTestConfig';
 

@@ -1,5 +1,4 @@
-import { logDebug, logWarn } from '../../app/logger';
-import { runtimeConfig } from '../../app/runtimeConfig';
+import { logDebug, logWarn, runtimeConfig } from '../../app/base';
 import { createWatcher } from '../../app/watchers/createWatcher';
 import { assignGameSettings, getDefaultGameSettings } from '../../game/settings/assign';
 import type { GameSettings } from '../../game/settings/gameSettings';

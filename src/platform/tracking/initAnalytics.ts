@@ -1,4 +1,4 @@
-import { logDebug } from '../../app/logger';
+import { logDebug } from '../../app/base';
 
 /** Start-up step: this build has no analytics destination, so the tracking plan has nowhere to send to. */
 export function initAnalytics(): void {

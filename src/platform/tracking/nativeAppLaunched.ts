@@ -1,4 +1,4 @@
-import { runtimeConfig } from '../../app/runtimeConfig';
+import { runtimeConfig } from '../../app/base';
 import { getClientTimestamp } from './clientTimestamp';
 import { sendTrackingPlanEvent } from './trackingPlan';
 

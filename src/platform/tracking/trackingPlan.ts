@@ -1,4 +1,4 @@
-import { logDebug } from '../../app/logger';
+import { logDebug } from '../../app/base';
 
 export type TrackingProperties = Readonly<Record<string, string | number | boolean | null>>;
 

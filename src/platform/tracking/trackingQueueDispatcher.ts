@@ -1,7 +1,7 @@
 import type { GameState, TrackingQueueEntry } from '../../game/state';
 import { TrackingEventType } from '../../game/state';
 import { createWatcher } from '../../app/watchers/createWatcher';
-import { runtimeConfig } from '../../app/runtimeConfig';
+import { runtimeConfig } from '../../app/base';
 import { sendTrackingPlanEvent } from './trackingPlan';
 
 export interface TrackingQueueStore {

@@ -1,0 +1,79 @@
+import { isMobile } from 'pixi.js';
+import type { GameState, PlatformActions } from '../../game';
+import { createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices } from '../../game';
+import {
+  AdsScene,
+  incrementAdCount,
+  preloadAdContinueRewarded,
+  preloadAdGameOverInterstitial,
+  preloadAdSwapBoosterRewarded,
+  startAdPreload,
+  watchAdContinueRewarded,
+  watchAdGameOverInterstitial,
+  watchAdSwapBoosterRewarded,
+} from '../../ads';
+import type { AdActionContext, AdInfo } from '../../ads';
+import { claimTrophies, clearLegendArenaIntroQueued, clearTrophyRank, hasLegendArenaLeaderboards, resetResultHistoryCursor, submitLegendArenaScore } from '../../arena';
+import { clearHallOfFameCache, isStarterOfferAvailable, RankScene, SubmitScoreScene } from '../../meta';
+import { fetchSplitTests, sendSplitTestEvents, setSplitTests } from '../../platform';
+import type { SplitTestAssignment } from '../../game';
+import { BackgroundScene } from '../scenes/background/BackgroundScene';
+import { PreloadScene } from '../scenes/preload/PreloadScene';
+import { setStartupScenes, startGame, startPreload } from './scenesStartup';
+
+const send = (type: string, payload?: unknown) => dispatch(payload === undefined ? createAction(type) : createAction(type, payload));
+
+const adContext: AdActionContext = {
+  getState,
+  send,
+  shouldShowGameOverInterstitial: (state) => GAME_FLOW_GUARDS.shouldShowGameOverInterstitial(state, { type: '' }, { type: 'shouldShowGameOverInterstitial' }),
+  getDeviceVendor: () => (isMobile.apple.device ? 'apple' : navigator.vendor || undefined),
+  getDeviceType: () => (isMobile.tablet ? 'tablet' : isMobile.phone ? 'mobile' : 'desktop'),
+};
+
+/** The platform's start-up hooks of this build; the game flow binds them by name. */
+export function getAndroidPlatformActions(): Partial<PlatformActions> {
+  return {
+    startPreload: effect<GameState>(() => startPreload()),
+    startGame: effect<GameState>(() => startGame()),
+  };
+}
+
+/** Connects the game flow to the scenes and services of the other subsystems. */
+export function bindGameServices(): void {
+  setStartupScenes({
+    ordered: [
+      ['preload', () => new PreloadScene()],
+      ['background', () => new BackgroundScene()],
+      ['rank', () => new RankScene()],
+      ['submitScore', () => new SubmitScoreScene()],
+      ['ads', () => new AdsScene()],
+    ],
+    late: 'rank',
+  });
+  setFlowServices({
+    effects: {
+      fetchSplitTests: (state) => fetchSplitTests(state, send),
+      sendSplitTestEvents: (state) => sendSplitTestEvents(state),
+      startAdPreload: () => startAdPreload(),
+      preloadAdContinueRewarded: () => preloadAdContinueRewarded(adContext),
+      preloadAdSwapBoosterRewarded: () => preloadAdSwapBoosterRewarded(adContext),
+      preloadAdGameOverInterstitial: () => preloadAdGameOverInterstitial(adContext),
+      watchAdContinueRewarded: () => watchAdContinueRewarded(adContext),
+      watchAdSwapBoosterRewarded: () => watchAdSwapBoosterRewarded(adContext),
+      watchAdGameOverInterstitial: () => watchAdGameOverInterstitial(adContext),
+    },
+    reducers: {
+      setSplitTests: (state, payload) => setSplitTests(state, payload as readonly SplitTestAssignment[]),
+      incrementAdCount: (state, payload) => incrementAdCount(state, payload as AdInfo),
+      clearHallOfFameCache,
+      clearTrophyRank,
+      claimTrophies,
+      resetResultHistoryCursor,
+      clearLegendArenaIntroQueued,
+    },
+    submitLegendArenaScore,
+    isStarterOfferAvailable,
+    hasLegendArenaLeaderboards,
+  });
+}

@@ -1,0 +1,5 @@
+export * from './cosmetics';
+export * from './experience';
+export * from './levels';
+export * from './resourceActions';
+export * from './rewards';

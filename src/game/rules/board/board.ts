@@ -1,0 +1,74 @@
+import { TileType, type Board, type BoardCoord, type GameState, type ShapeTiles } from '../../state';
+import { acceptsShapeCell, isEmptyTile } from './tiles';
+
+type HeatState = Pick<GameState, 'heatModeMovesLeft'>;
+
+// A placement either lands whole or not at all; previews call it on every drop-target change, so it must stay pure.
+export function canPlaceShapeAt(state: HeatState, board: Board, shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): boolean {
+  for (let r = 0; r < shapeTiles.length; r++) {
+    const boardRow = board[r + r0];
+    if (boardRow === undefined) return false;
+    const shapeRow = shapeTiles[r];
+    for (let c = 0; c < shapeRow.length; c++) {
+      if (!isEmptyTile(shapeRow[c]) && !acceptsShapeCell(state, boardRow[c + c0])) return false;
+    }
+  }
+  return true;
+}
+
+/** The board cells the shape's filled cells cover at the offset, rows top to bottom, columns left to right. */
+export function getShapeBoardTiles(shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): BoardCoord[] {
+  const tiles: BoardCoord[] = [];
+  shapeTiles.forEach((row, r) => row.forEach((cell, c) => {
+    if (!isEmptyTile(cell)) tiles.push([c + c0, r + r0]);
+  }));
+  return tiles;
+}
+
+export function shapeFitsAnywhere(state: HeatState, board: Board, shapeTiles: ShapeTiles): boolean {
+  for (let row = 0; row < board.length; row++) {
+    for (let column = 0; column < board[row].length; column++) {
+      if (canPlaceShapeAt(state, board, shapeTiles, [column, row])) return true;
+    }
+  }
+  return false;
+}
+
+/** A copy of the board with every row copied and the shape's filled cells written at the offset. */
+export function paintShape(board: Board, shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): Board {
+  const painted = board.map((row) => [...row]);
+  shapeTiles.forEach((row, r) => row.forEach((cell, c) => {
+    if (!isEmptyTile(cell)) painted[r + r0][c + c0] = cell;
+  }));
+  return painted;
+}
+
+export function isBoardEmpty(board: Board): boolean {
+  return board.every((row) => row.every(isEmptyTile));
+}
+
+export function getFreeTiles(board: Board): BoardCoord[] {
+  const free: BoardCoord[] = [];
+  board.forEach((row, r) => row.forEach((tile, c) => {
+    if (isEmptyTile(tile)) free.push([c, r]);
+  }));
+  return free;
+}
+
+/** A copy with each given cell EMPTY; only the rows that hold a given cell are new arrays. */
+export function clearTiles(board: Board, coords: readonly BoardCoord[]): Board {
+  const rows: (readonly TileType[])[] = board.slice();
+  const copies: TileType[][] = [];
+  for (let i = 0; i < coords.length; i++) {
+    const column = coords[i][0];
+    const row = coords[i][1];
+    let copy = copies[row];
+    if (copy === undefined) {
+      copy = board[row].slice();
+      copies[row] = copy;
+      rows[row] = copy;
+    }
+    copy[column] = TileType.EMPTY;
+  }
+  return rows;
+}

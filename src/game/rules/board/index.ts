@@ -1,0 +1,4 @@
+export * from './board';
+export * from './boards';
+export * from './loadBoard';
+export * from './tiles';

@@ -1,0 +1,52 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import type { Middleware, Reducer } from 'redux';
+import { getInitialGameState } from '../state';
+import type { GameState } from '../state';
+import type { GameAction } from './action';
+import { runEffects } from './effects';
+import { reduceGameAction } from './rootReducer';
+import type { GameFlowMachine } from './transition';
+
+/** A dispatched function: called with the store's dispatch and getState instead of being reduced. */
+export type GameThunk<R = unknown> = (dispatch: GameDispatch, getState: () => GameState) => R;
+
+export type GameDispatch = (action: GameAction | GameThunk) => unknown;
+
+export type GameStateListener = (state: GameState) => void;
+
+export interface GameStore {
+  readonly machine: GameFlowMachine;
+  /** Reduces the action, calls every subscriber, then starts the statechart's effects of the action */
+  readonly dispatch: GameDispatch;
+  readonly getState: () => GameState;
+  /** The listener is called with the current state after every dispatch; returns its removal */
+  readonly subscribe: (listener: GameStateListener) => () => void;
+}
+
+const thunkStep: Middleware = (api) => (next) => (action) =>
+  typeof action === 'function' ? (action as GameThunk)(api.dispatch as GameDispatch, api.getState as () => GameState) : next(action);
+
+/** Runs the effects listed in the action's `meta` once the reducer and every subscriber are done. */
+export const runMachineActions: Middleware = () => (next) => (action) => {
+  const gameAction = action as GameAction;
+  // An action object dispatched again keeps the meta of its earlier dispatch; only a fresh meta is run.
+  const earlier = gameAction.meta;
+  const result = next(action);
+  const { meta } = gameAction;
+  if (meta !== undefined && meta !== earlier) runEffects(meta.actions, gameAction);
+  return result;
+};
+
+/** A store over the given machine; the game's own store is made once by `initStore`. */
+export function createGameStore(machine: GameFlowMachine, initialState: GameState = getInitialGameState()): GameStore {
+  const reducer: Reducer<GameState, GameAction, GameState> = (state = initialState, action) => reduceGameAction(machine, state, action);
+  const store = legacy_createStore(reducer, initialState, applyMiddleware(thunkStep, runMachineActions));
+  const dispatch = store.dispatch as GameDispatch;
+  const getState = store.getState;
+  return {
+    machine,
+    dispatch,
+    getState,
+    subscribe: (listener) => store.subscribe(() => listener(getState())),
+  };
+}
