@@ -1,6 +1,6 @@
 import { isMobile } from 'pixi.js';
 import type { GameState, PlatformActions } from '../../game';
-import { createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices } from '../../game';
+import { bindStoreReducers, createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices } from '../../game';
 import {
   AdsScene,
   incrementAdCount,
@@ -13,8 +13,36 @@ import {
   watchAdSwapBoosterRewarded,
 } from '../../ads';
 import type { AdActionContext, AdInfo } from '../../ads';
-import { claimTrophies, clearLegendArenaIntroQueued, clearTrophyRank, hasLegendArenaLeaderboards, resetResultHistoryCursor, submitLegendArenaScore } from '../../arena';
-import { clearHallOfFameCache, isStarterOfferAvailable, RankScene, SubmitScoreScene } from '../../meta';
+import {
+  claimTrophies,
+  clearLegendArenaIntroQueued,
+  clearTrophyRank,
+  hasLegendArenaLeaderboards,
+  hasTrophyRank,
+  hasUnclaimedTrophies,
+  isLegendArenaIntroQueued,
+  isLegendArenaLocked,
+  moveResultHistoryCursor,
+  reduceEnableLegendArena,
+  reduceLegendArenaLeaderboardComplete,
+  reduceLegendArenaLeaderboardEntries,
+  reduceLegendArenaScoreSubmitted,
+  reduceTrophyRank,
+  reduceTrophyRankLeaderboard,
+  resetResultHistoryCursor,
+  submitLegendArenaScore,
+} from '../../arena';
+import {
+  clearHallOfFameCache,
+  isHallOfFameEnabled,
+  isStarterOfferAvailable,
+  RankScene,
+  reduceEnableHallOfFame,
+  selectHallOfFameCategory,
+  selectHallOfFamePeriod,
+  SubmitScoreScene,
+  updateHallOfFameEntryCache,
+} from '../../meta';
 import { fetchSplitTests, sendSplitTestEvents, setSplitTests } from '../../platform';
 import type { SplitTestAssignment } from '../../game';
 import { BackgroundScene } from '../scenes/background/BackgroundScene';
@@ -39,8 +67,22 @@ export function getAndroidPlatformActions(): Partial<PlatformActions> {
   };
 }
 
-/** Connects the game flow to the scenes and services of the other subsystems. */
+/** Connects the game flow and the store to the scenes, services and reducers of the other subsystems. */
 export function bindGameServices(): void {
+  bindStoreReducers({
+    ENABLE_HALL_OF_FAME: reduceEnableHallOfFame,
+    SELECT_HALL_OF_FAME_CATEGORY: selectHallOfFameCategory,
+    SELECT_HALL_OF_FAME_PERIOD: selectHallOfFamePeriod,
+    UPDATE_HALL_OF_FAME_ENTRY_CACHE: updateHallOfFameEntryCache,
+    ENABLE_LEGEND_ARENA: reduceEnableLegendArena,
+    NEXT_LEGEND_ARENA_LEADERBOARD: (state) => moveResultHistoryCursor(state, 1),
+    PREVIOUS_LEGEND_ARENA_LEADERBOARD: (state) => moveResultHistoryCursor(state, -1),
+    UPDATE_LEGEND_ARENA_LEADERBOARD_ENTRIES: reduceLegendArenaLeaderboardEntries,
+    UPDATE_LEGEND_ARENA_TROPHY_RANK_LEADERBOARD: reduceTrophyRankLeaderboard,
+    UPDATE_LEGEND_ARENA_TROPHY_RANK: reduceTrophyRank,
+    UPDATE_LEGEND_ARENA_LEADERBOARD: reduceLegendArenaScoreSubmitted,
+    CHECK_LEGEND_ARENA_LEADERBOARD_COMPLETE: reduceLegendArenaLeaderboardComplete,
+  });
   setStartupScenes({
     ordered: [
       ['preload', () => new PreloadScene()],
@@ -72,8 +114,15 @@ export function bindGameServices(): void {
       resetResultHistoryCursor,
       clearLegendArenaIntroQueued,
     },
+    guards: {
+      isStarterOfferAvailable,
+      isHallOfFameEnabled,
+      isLegendArenaLocked,
+      isLegendArenaIntroQueued,
+      hasUnclaimedTrophies,
+      hasLegendArenaLeaderboards,
+      hasTrophyRank,
+    },
     submitLegendArenaScore,
-    isStarterOfferAvailable,
-    hasLegendArenaLeaderboards,
   });
 }

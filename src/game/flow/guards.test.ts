@@ -4,6 +4,7 @@ import { assignGameSettings, getDefaultGameSettings } from '../settings';
 import { getInitialGameState, TileType, type GameState, type RoundSession, type Shape, type ShopPurchase } from '../state';
 import { EVENTLESS_EVENT, type ActionDefinition, type GuardDefinitionParams, type MachineEvent } from '../statechart';
 import { GAME_FLOW_GUARDS } from './guards';
+import { resetFlowServices, setFlowServices } from './services';
 
 const NOW = 1_800_000_000;
 const DAY = 86_400;
@@ -83,8 +84,6 @@ describe('game-flow guards', () => {
     ['hasProgression', 'experience still to show', { previousProgressionExperience: 10, progressionExperience: 20 }, true],
     ['hasLegendBonusSplit', 'a whole split to show', { previousLegendBonus: 100_000 }, true],
     ['hasLegendBonus', 'a bonus still to show', { targetLegendBonus: 5, previousLegendBonus: 4 }, true],
-    ['isLegendArenaLocked', 'below the cap', { progressionExperience: 5_137_699 }, true],
-    ['isLegendArenaLocked', 'at the cap', { progressionExperience: 5_137_700 }, false],
     ['isProductPurchasable', 'no catalogue', { shopPlatformCatalog: null }, false, { type: 'PURCHASE_ITEM', payload: 'p' }],
     ['isProductPurchasable', 'a listed product', { shopPlatformCatalog: [{ productId: 'p', priceString: '1' }] }, true, { type: 'PURCHASE_ITEM', payload: 'p' }],
     ['isTutorialStepCompleted', 'a cleared first board', { gameplayTutorialStep: 'gameplay_tutorial_1', boardTiles: [[TileType.BLOCKED, TileType.EMPTY, TileType.NONE]] }, true],
@@ -99,6 +98,13 @@ describe('game-flow guards', () => {
     const warn = vi.spyOn(app, 'logWarn').mockImplementation(() => undefined);
     expect(check('isTutorialStepCompleted', { gameplayTutorialStep: null })).toBe(true);
     expect(warn).toHaveBeenCalledWith('Unhandled tutorial step "null"');
+  });
+
+  it('asks the bound home-screen and arena services for their guards, and closes them while unbound', () => {
+    expect(check('isLegendArenaLocked', {})).toBe(false);
+    setFlowServices({ guards: { isLegendArenaLocked: (current) => current.progressionExperience < 10 } });
+    expect(check('isLegendArenaLocked', { progressionExperience: 9 })).toBe(true);
+    resetFlowServices();
   });
 
   it('isFalsyStateKey reads the field its definition names', () => {

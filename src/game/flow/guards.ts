@@ -1,14 +1,14 @@
 import { logWarn } from '../../app/base';
-import { getLevelForExperience, getLevelRewards, PROGRESSION_CONFIG } from '../progression/levels';
+import { getLevelForExperience, getLevelRewards } from '../progression/levels';
 import { isTitleCosmetic } from '../progression/cosmetics';
 import { LEGEND_BONUS_CONFIG } from '../progression/rewards';
 import { getGameSettings } from '../settings';
 import { getMaxHeatModeCharge, isDailyChallengeClaimable, isDailyChallengeStreakComplete, shapeFitsAnywhere } from '../rules';
 import type { GameState } from '../state';
-import { LoadStatus, MAX_CONTINUES } from '../state';
+import { MAX_CONTINUES } from '../state';
 import type { GuardDefinitionParams, GuardImplementation, MachineEvent } from '../statechart/machineConfig';
 import { daysToSeconds, isBoardClear, isFirstGame, isInInterstitialPurchaseCooldown, isNewPlayer, wasNoticeSeen } from './guardHelpers';
-import { getFlowServices } from './services';
+import { FLOW_GUARD_NAMES, getFlowServices } from './services';
 
 type Guard = GuardImplementation<GameState>;
 
@@ -54,13 +54,6 @@ const hasLevelUpTitle = (state: GameState): boolean =>
     (reward) => reward.type === 'cosmetic' && isTitleCosmetic(reward.value),
   );
 
-const hasUnclaimedTrophies = (state: GameState): boolean => {
-  const { status, entry } = state.legendArenaTrophyRank;
-  if (status !== LoadStatus.LOADED || entry === null) return false;
-  const claimed = state.legendArenaTrophyCache.trophiesScore;
-  return entry.trophiesGold > claimed.trophiesGold || entry.trophiesSilver > claimed.trophiesSilver || entry.trophiesBronze > claimed.trophiesBronze;
-};
-
 /** The guard table of the game flow, bound by name in the machine configuration. */
 export const GAME_FLOW_GUARDS: Readonly<Record<string, Guard>> = {
   isFalsyStateKey,
@@ -100,11 +93,5 @@ export const GAME_FLOW_GUARDS: Readonly<Record<string, Guard>> = {
   isDailyChallengeStreakComplete,
   isDailyChallengeClaimable,
   isShareEnabled: (state) => state.shareEnabled,
-  isStarterOfferAvailable: (state) => getFlowServices().isStarterOfferAvailable(state),
-  isHallOfFameEnabled: (state) => state.hallOfFameEnabled,
-  isLegendArenaLocked: (state) => state.progressionExperience < PROGRESSION_CONFIG.maxProgressionExperience,
-  isLegendArenaIntroQueued: (state) => state.legendArenaIntroQueued,
-  hasUnclaimedTrophies,
-  hasLegendArenaLeaderboards: (state) => getFlowServices().hasLegendArenaLeaderboards(state),
-  hasTrophyRank: (state) => state.legendArenaTrophyRank.status === LoadStatus.LOADED,
+  ...Object.fromEntries(FLOW_GUARD_NAMES.map((name): [string, Guard] => [name, (state) => getFlowServices().guards[name](state)])),
 };

@@ -1,6 +1,6 @@
 import { logInfo } from '../../app/base';
 import { DEFAULT_BOARD_ID, loadBoard, updateCrawlItems } from '../rules';
-import type { GameState, RoundSession } from '../state';
+import type { GameState } from '../state';
 import type { MachineEvent } from '../statechart/machineConfig';
 import { createAction, dispatch } from '../store';
 import { setPlatformContext } from './flowAssigns';

@@ -25,8 +25,8 @@ export interface FlowServices {
   /** Starts a frame-quality sample of `durationMs` under the context name */
   readonly sendFrameQualityEvent: (contextName: string, durationMs: number) => void;
   readonly submitLegendArenaScore: (score: number) => Promise<ArenaScoreSubmission>;
-  readonly isStarterOfferAvailable: (state: GameState) => boolean;
-  readonly hasLegendArenaLeaderboards: (state: GameState) => boolean;
+  /** Guards whose rules belong to the home screen and the arena. */
+  readonly guards: Readonly<Record<FlowGuardName, (state: GameState) => boolean>>;
 }
 
 export const FLOW_EFFECT_NAMES = [
@@ -70,6 +70,17 @@ export const FLOW_REDUCER_NAMES = [
 ] as const;
 export type FlowReducerName = (typeof FLOW_REDUCER_NAMES)[number];
 
+export const FLOW_GUARD_NAMES = [
+  'isStarterOfferAvailable',
+  'isHallOfFameEnabled',
+  'isLegendArenaLocked',
+  'isLegendArenaIntroQueued',
+  'hasUnclaimedTrophies',
+  'hasLegendArenaLeaderboards',
+  'hasTrophyRank',
+] as const;
+export type FlowGuardName = (typeof FLOW_GUARD_NAMES)[number];
+
 /** A record with one entry per name. */
 export function tableOf<K extends string, V>(names: readonly K[], make: (name: K) => V): Record<K, V> {
   const table = {} as Record<K, V>;
@@ -90,8 +101,8 @@ const DEFAULT_FLOW_SERVICES: FlowServices = {
   reducers: tableOf(FLOW_REDUCER_NAMES, () => (state: GameState) => state),
   sendFrameQualityEvent: notConnected('sendFrameQualityEvent'),
   submitLegendArenaScore: () => new Promise<never>(() => logDebug('[FLOW]', 'No service connected for "submitLegendArenaScore"; nothing done.')),
-  isStarterOfferAvailable: () => false,
-  hasLegendArenaLeaderboards: () => false,
+  // Without the home screen and the arena, their offers and screens stay closed.
+  guards: tableOf(FLOW_GUARD_NAMES, () => () => false),
 };
 
 let services: FlowServices = DEFAULT_FLOW_SERVICES;
@@ -101,9 +112,10 @@ export function getFlowServices(): FlowServices {
 }
 
 /** The bound services, replaced per name; effects and reducers merge by name too. */
-export interface FlowServicesOverride extends Partial<Omit<FlowServices, 'effects' | 'reducers'>> {
+export interface FlowServicesOverride extends Partial<Omit<FlowServices, 'effects' | 'reducers' | 'guards'>> {
   readonly effects?: Partial<Record<FlowEffectName, FlowEffectService>>;
   readonly reducers?: Partial<Record<FlowReducerName, FlowReducerService>>;
+  readonly guards?: Partial<Record<FlowGuardName, (state: GameState) => boolean>>;
 }
 
 export function setFlowServices(override: FlowServicesOverride): void {
@@ -112,6 +124,7 @@ export function setFlowServices(override: FlowServicesOverride): void {
     ...override,
     effects: { ...services.effects, ...override.effects },
     reducers: { ...services.reducers, ...override.reducers },
+    guards: { ...services.guards, ...override.guards },
   };
 }
 

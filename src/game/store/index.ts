@@ -17,3 +17,5 @@ export {
   transitionGameFlow,
 } from './store';
 export type { GameFlowMachine, GameFlowTransition } from './transition';
+export { bindStoreReducers, BOUND_ACTION_TYPES } from './boundReducers';
+export type { BoundActionType, BoundReducer } from './boundReducers';

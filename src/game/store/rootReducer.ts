@@ -6,11 +6,11 @@ import {
   addScore,
   assignDailyChallengeById,
   clearDragTarget,
-  DAILY_CHALLENGE_CONFIG,
   dailyChallengePopoverTransition,
   loadBoardDefinition,
   overtakeCrawlItem,
   resetBoard,
+  setDailyChallengeStreak,
   setDailyChallengeTaskProgress,
   setScoreDisplay,
   updateDailyChallenge,
@@ -21,6 +21,7 @@ import type { ActionMatcher, GameAction } from './action';
 import { createAction } from './action';
 import * as creators from './actionCreators';
 import * as reducers from './storeReducers';
+import { getBoundReducer } from './boundReducers';
 import type { GameFlowMachine } from './transition';
 import { transitionWith } from './transition';
 
@@ -74,9 +75,7 @@ const ROWS: readonly ReducerRow[] = [
   row(creators.debugResetBoard, resetBoard),
   row(creators.debugSetBoard, reducers.setDebugBoard),
   row(creators.debugSetDailyChallengeTaskProgress, setDailyChallengeTaskProgress),
-  row(creators.debugSetDailyChallengeStreakProgress, (state, count) =>
-    reducers.setDailyChallengeStreak(state, count, DAILY_CHALLENGE_CONFIG.dailyChallengeStreakLength),
-  ),
+  row(creators.debugSetDailyChallengeStreakProgress, setDailyChallengeStreak),
   row(creators.debugSetDailyChallengeTask, assignDailyChallengeById),
   row(creators.updateDisplayScore, (state, points, context) => retransition(setScoreDisplay(state, state.scoreDisplay + points), context)),
   row(creators.debugUpdateState, reducers.updateDebugState),
@@ -114,6 +113,7 @@ export function reduceGameAction(machine: GameFlowMachine, state: GameState, act
   const transition = transitionWith(machine, state, action);
   if (transition.changed) return transition.state;
   const entry = ROWS_BY_TYPE.get(action.type);
-  return entry === undefined ? state : entry.reduce(state, action, { machine, action });
+  if (entry !== undefined) return entry.reduce(state, action, { machine, action });
+  return getBoundReducer(action.type)?.(state, action.payload) ?? state;
 }
 

@@ -57,10 +57,6 @@ export function declineSubscribeBot(state: GameState, nowMs: number): GameState 
   return { ...state, lastSubscribeBotRequest: nowMs, declinedSubscribeBotRequests: (state.declinedSubscribeBotRequests ?? 0) + 1 };
 }
 
-export function setDailyChallengeStreak(state: GameState, count: number, streakLength: number): GameState {
-  return withField(state, 'dailyChallengeStreak', clampNumber(count, 0, streakLength));
-}
-
 export function setDebugProgressionExperience(state: GameState, experience: number, maxExperience: number): GameState {
   const value = clampNumber(experience, 0, maxExperience);
   if (state.progressionExperience === value && state.previousProgressionExperience === value) return state;

@@ -6,10 +6,10 @@ import type { PlatformActions } from '../platformActions';
 import { FLOW_EFFECT_NAMES, resetFlowServices, setFlowServices, tableOf, type FlowEffectService } from '../services';
 import type { PlatformInfo } from '../flowAssigns';
 
-/** One call of a faked service: its name and the state it was given. */
+/** One call of a faked service: its name and the state it was given, if any. */
 export interface FakeCall {
   readonly name: string;
-  readonly state: GameState;
+  readonly state?: GameState;
 }
 
 export interface FakeFlow {
@@ -41,7 +41,7 @@ export function installFakeFlow(loadedPlayer: Partial<GameState> = {}): FakeFlow
   setFlowServices({
     effects: tableOf(FLOW_EFFECT_NAMES, record),
     reducers: { setPlayerData: (state) => ({ ...state, sessionCount: state.sessionCount + 1, ...loadedPlayer }) },
-    sendFrameQualityEvent: (contextName) => calls.push({ name: `frameQuality:${contextName}`, state: {} as GameState }),
+    sendFrameQualityEvent: (contextName) => calls.push({ name: `frameQuality:${contextName}` }),
   });
   const hook = (name: string) => effect<GameState>((state) => record(name)(state, { type: name }));
   // The real restoreRound stays: it needs no platform and answers at once.
