@@ -1,7 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 
 /** The system's chromium: the path in CHROMIUM_PATH, or the first chromium found on PATH. */
 export function findChromium(): string | null {
@@ -31,8 +29,9 @@ const HEADLESS_FLAGS = [
   '--enable-unsafe-swiftshader',
 ];
 
+/** Playwright gives every launch a fresh, empty profile directory of its own. */
 export function chromiumArgs(): string[] {
-  const args = [...HEADLESS_FLAGS, `--user-data-dir=${mkdtempSync(join(tmpdir(), 'quenby-chromium-'))}`];
+  const args = [...HEADLESS_FLAGS];
   // Chromium refuses to start as root with its sandbox on; ordinary users keep it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
