@@ -43,7 +43,18 @@ import {
   SubmitScoreScene,
   updateHallOfFameEntryCache,
 } from '../../meta';
-import { fetchSplitTests, sendSplitTestEvents, setSplitTests } from '../../platform';
+import {
+  clearRoundSession,
+  fetchLeaderboard,
+  fetchLeaderboardInBackground,
+  fetchSplitTests,
+  getAndroidPlatformActions,
+  initDataPersistence,
+  loadPlayerData,
+  sendSplitTestEvents,
+  setPlayerData,
+  setSplitTests,
+} from '../../platform';
 import type { SplitTestAssignment } from '../../game';
 import { BackgroundScene } from '../scenes/background/BackgroundScene';
 import { PreloadScene } from '../scenes/preload/PreloadScene';
@@ -59,12 +70,12 @@ const adContext: AdActionContext = {
   getDeviceType: () => (isMobile.tablet ? 'tablet' : isMobile.phone ? 'mobile' : 'desktop'),
 };
 
-/** The platform's start-up hooks of this build; the game flow binds them by name. */
-export function getAndroidPlatformActions(): Partial<PlatformActions> {
-  return {
+/** The start-up hooks of this build: the app's preload and game start, and the Android platform start. */
+export function getPlatformHooks(): PlatformActions {
+  return getAndroidPlatformActions({
     startPreload: effect<GameState>(() => startPreload()),
     startGame: effect<GameState>(() => startGame()),
-  };
+  });
 }
 
 /** Connects the game flow and the store to the scenes, services and reducers of the other subsystems. */
@@ -95,6 +106,11 @@ export function bindGameServices(): void {
   });
   setFlowServices({
     effects: {
+      loadPlayerData: () => loadPlayerData(),
+      initDataPersistence: () => initDataPersistence(),
+      clearRoundSession: () => clearRoundSession(),
+      fetchLeaderboard,
+      fetchLeaderboardInBackground,
       fetchSplitTests: (state) => fetchSplitTests(state, send),
       sendSplitTestEvents: (state) => sendSplitTestEvents(state),
       startAdPreload: () => startAdPreload(),
@@ -106,6 +122,7 @@ export function bindGameServices(): void {
       watchAdGameOverInterstitial: () => watchAdGameOverInterstitial(adContext),
     },
     reducers: {
+      setPlayerData: (state, payload) => setPlayerData(state, payload as Parameters<typeof setPlayerData>[1]),
       setSplitTests: (state, payload) => setSplitTests(state, payload as readonly SplitTestAssignment[]),
       incrementAdCount: (state, payload) => incrementAdCount(state, payload as AdInfo),
       clearHallOfFameCache,

@@ -18,7 +18,7 @@ import { setupTranslations } from './languages';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 import { showLoadingScreen } from './loadingScreen';
 import { MinuteTicker } from './minuteTicker';
-import { getAndroidPlatformActions } from './composition';
+import { getPlatformHooks } from './composition';
 import { applySplitTestSettings, initAnalytics, startTrackingQueueDispatcher } from '../../platform';
 
 const minuteTicker = new MinuteTicker<GameState>(() => getState());
@@ -60,7 +60,7 @@ export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
   initAnalytics();
   initAdFlow();
   await createApp();
-  initStore(() => createGameFlowMachine(getAndroidPlatformActions()));
+  initStore(() => createGameFlowMachine(getPlatformHooks()));
   connectAppStore({ getState, subscribe, dispatch });
   setupTranslations(subscribe);
   startTrackingQueueDispatcher({ subscribe, dispatch });

@@ -100,6 +100,7 @@ const ROWS: readonly ReducerRow[] = [
   row(creators.debugIncrementSkipTickets, reducers.incrementSkipTickets),
   row(creators.setSkipTicketsAnimation, reducers.setSkipTicketsAnimation),
   row(creators.increaseSkipTicketsAnimation, reducers.increaseSkipTicketsAnimation),
+  row(creators.playerDataSaved, (state, saved) => (saved.shopPurchases === undefined || saved.shopPurchases === state.shopPurchases ? state : { ...state, shopPurchases: saved.shopPurchases })),
 ];
 
 // Types are unique, so a lookup by type finds the same row as testing the rows in order.

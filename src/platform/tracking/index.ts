@@ -5,3 +5,4 @@ export { sendNativeAppLaunchedEvent } from './nativeAppLaunched';
 export { startTrackingQueueDispatcher } from './trackingQueueDispatcher';
 export type { TrackingQueueStore } from './trackingQueueDispatcher';
 export { initAnalytics } from './initAnalytics';
+export { sendRetentionEvents } from './retentionEvents';

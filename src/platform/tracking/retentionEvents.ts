@@ -5,5 +5,5 @@ import { logDebug } from '../../app/logger';
  * connected in this build yet, so nothing is sent and no day is flagged as sent.
  */
 export function sendRetentionEvents(): void {
-  logDebug('[NATIVE]', 'Retention events: no attribution or analytics service connected; nothing sent.');
+  logDebug('[NATIVE_BRIDGE]', 'Retention events: no attribution or analytics service connected; nothing sent.');
 }

@@ -43,7 +43,7 @@ export const botsStep: AssetStep = {
   sources: [
     'tools/assets/bots/index.ts',
     'tools/assets/bots/avatars.ts',
-    'tools/assets/bots/profiles.ts',
+    'src/platform/leaderboard/botProfiles.ts',
     `${STYLE_PACKAGE_DIR}/package.json`,
     'node_modules/@dicebear/core/package.json',
   ],

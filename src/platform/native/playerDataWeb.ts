@@ -1,0 +1,14 @@
+import { WebPlugin } from '@capacitor/core';
+import type { PlatformPlayerData, PlayerDataPlugin } from './playerDataPlugin';
+
+/** A browser has no signed-in player: the game keeps its default identity. */
+export class PlayerDataWeb extends WebPlugin implements PlayerDataPlugin {
+  async isAuthenticated(): Promise<{ readonly is_authenticated: boolean }> {
+    return { is_authenticated: false };
+  }
+
+  getPlayerData(): Promise<PlatformPlayerData> {
+    // The native plugin rejects without a reason too.
+    return Promise.reject();
+  }
+}

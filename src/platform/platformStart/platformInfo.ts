@@ -1,0 +1,22 @@
+import { detectLanguage, getBrowserLanguages } from '../../app/i18n/detectLanguage';
+import { getSupportedLanguages, translate } from '../../app/i18n/localization';
+import type { PlatformInfo } from '../../game/flow/flowAssigns';
+import { Language } from '../../game/state/language';
+import type { PlatformPlayerData } from '../native/playerDataPlugin';
+
+/** The first preferred language of the web view that the game supports, as it is or by its first two letters. */
+export function choosePlatformLanguage(browserLanguages: readonly string[] = getBrowserLanguages()): Language {
+  return detectLanguage(Language.ENGLISH_US, getSupportedLanguages(), browserLanguages);
+}
+
+/** The platform's identity of the player, or the localised "You" without avatar or id when it gave none. */
+export function buildPlatformInfo(language: Language, player: PlatformPlayerData | null): PlatformInfo {
+  return {
+    playerName: player?.player_name ?? translate('you', language),
+    playerAvatarURL: player === null ? null : player.player_avatar_url,
+    platformPlayerId: player?.player_id ?? null,
+    entryPoint: null,
+    entryPointData: null,
+    language,
+  };
+}
