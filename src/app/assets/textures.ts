@@ -1,0 +1,24 @@
+import { Assets, Texture } from 'pixi.js';
+import { logWarn } from '../logger';
+
+/** A loaded asset by key: a frame texture by its picture's file name, or a sheet, skeleton or table; nothing when not loaded. */
+export function getTexture<T = Texture>(key: string): T | undefined {
+  return Assets.cache.has(key) ? (Assets.cache.get(key) as T) : undefined;
+}
+
+/** Anything that shows a texture and can be destroyed while a load is running. */
+export interface TextureTarget {
+  texture: Texture;
+  readonly destroyed: boolean;
+}
+
+/** Loads the picture at `url` (from the cache when there) into the sprite, unless the sprite is gone by then. */
+export async function loadTextureInto(url: string, sprite: TextureTarget): Promise<void> {
+  try {
+    const texture = await Assets.load<Texture>(url);
+    if (sprite.destroyed) return;
+    sprite.texture = texture;
+  } catch (error) {
+    logWarn(`Failed to load texture: ${url}`, error);
+  }
+}

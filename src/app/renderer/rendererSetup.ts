@@ -1,0 +1,28 @@
+// Registers the skeleton render pipe and loaders: extensions added after the renderer exists are not picked up.
+import '@esotericsoftware/spine-pixi-v8';
+import { AbstractRenderer, extensions, ExtractSystem, Ticker, TextureSource, VERSION, type ExtensionFormat } from 'pixi.js';
+import { profilePictureLoader } from '../assets/profilePictureLoader';
+import { logDebug } from '../logger';
+
+/** The frame rate band of the shared ticker; below the minimum the frame delta is capped instead. */
+export const MIN_FPS = 30;
+export const MAX_FPS = 60;
+
+/**
+ * Renderer set-up that must precede `createApp`: loader extensions (the profile pictures, plus any given,
+ * such as the audio-sprite parser), pixel extraction, the device's resolution and the ticker's limits.
+ */
+export function setUpRenderer(extraExtensions: readonly ExtensionFormat[] = []): void {
+  logDebug('Pixi version:', VERSION);
+  extensions.add(profilePictureLoader, ...extraExtensions, ExtractSystem);
+  TextureSource.defaultOptions.resolution = window.devicePixelRatio;
+  AbstractRenderer.defaultOptions.resolution = window.devicePixelRatio;
+  limitSharedTicker(Ticker.shared);
+}
+
+/** At most 60 updates a second, and a frame delta of at most 1000/30 ms. */
+export function limitSharedTicker(ticker: Pick<Ticker, 'maxFPS' | 'minFPS'>): void {
+  // maxFPS first: the setters adjust each other, and the other order loses the delta cap.
+  ticker.maxFPS = MAX_FPS;
+  ticker.minFPS = MIN_FPS;
+}

@@ -1,0 +1,36 @@
+import { Assets } from 'pixi.js';
+import { PreloadProgressType, updatePreloadProgress } from '../../../game';
+import { registerFontFaces } from '../../assets/fontAssets';
+import { getSingleton } from '../../assets/singletons';
+import { preloadAudio } from '../../audio';
+import { getSupportedLanguages } from '../../i18n';
+import { logWarn } from '../../logger';
+import { PurchaseEffectsSpineManager } from '../../spine/PurchaseEffectsSpineManager';
+import { registerLocaleAssets, registerTranslations } from '../../startup/languages';
+import { getAppStore } from '../../watchers/appStore';
+import { Scene } from '../Scene';
+
+/** Draws nothing: its load brings in what every other scene needs, and its start runs the shared skeletons. */
+export class PreloadScene extends Scene {
+  override async load(): Promise<void> {
+    registerLocaleAssets();
+    const effects = getSingleton(PurchaseEffectsSpineManager);
+    await Promise.all([effects.load(), this.loadFontAndLocales()]);
+    effects.init();
+    // Sounds may arrive later: nothing waits for them, and a failure there does not fail the preload.
+    preloadAudio().catch((error: unknown) => logWarn('Error preloading audio:', error));
+    registerTranslations();
+  }
+
+  override async start(): Promise<void> {
+    getSingleton(PurchaseEffectsSpineManager).start();
+  }
+
+  private async loadFontAndLocales(): Promise<void> {
+    const { dispatch } = getAppStore();
+    const fontKeys = await registerFontFaces();
+    await Assets.load([...fontKeys, ...getSupportedLanguages()], (progress) => {
+      dispatch(updatePreloadProgress(progress, PreloadProgressType.SCENE_PRELOAD));
+    });
+  }
+}

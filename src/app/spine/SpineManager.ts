@@ -1,0 +1,144 @@
+import { AtlasAttachmentLoader, SkeletonJson, Spine, type TrackEntry } from '@esotericsoftware/spine-pixi-v8';
+import { Ticker, type Texture } from 'pixi.js';
+import { getTexture } from '../assets/textures';
+import type { TweenUpdater } from '../display/tweenClock';
+import { FrameAtlas } from './spineAtlas';
+
+/** A pooled skeleton instance, tagged with the key of the skeleton file it was made from. */
+export type SpineInstance = Spine & { skeletonDataKey?: string };
+
+export interface PlaySpineOptions {
+  loop?: boolean;
+  /** Wait before showing and playing, in ms; negative means none. */
+  delayMS?: number;
+  /** How far into the animation to start, in ms. */
+  offsetMS?: number;
+  /** Return the instance to its pool when the animation ends. */
+  autoRecycle?: boolean;
+  /** Rest on the last frame instead of whatever the track does after its end. */
+  stopOnLastFrame?: boolean;
+}
+
+/** Every skeleton is authored at twice the size it is shown at. */
+const SKELETON_SCALE = 0.5;
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Owns one group of skeletal animations: their skeleton files, the frames their attachments use, pools of
+ * idle instances per skeleton, and the advancing of the instances in use on the shared frame ticker.
+ */
+export class SpineManager {
+  /** Skeleton key ("spineData_" + name) → skeleton file. */
+  readonly spineData: Readonly<Record<string, string>>;
+  spineAtlas = new FrameAtlas();
+  readonly spineParser: SkeletonJson;
+  readonly instancePools = new Map<string, SpineInstance[]>();
+  readonly textureMap = new Map<string, Texture>();
+  readonly activeInstances = new Set<SpineInstance>();
+  running = false;
+  private readonly ticker: TweenUpdater;
+
+  constructor(spineData: Readonly<Record<string, string>>, ticker: TweenUpdater = Ticker.shared) {
+    this.spineData = spineData;
+    this.ticker = ticker;
+    this.spineParser = new SkeletonJson(new AtlasAttachmentLoader(this.spineAtlas.atlas));
+    this.spineParser.scale = SKELETON_SCALE;
+  }
+
+  /** Adds regions by name; a name already known keeps its first texture. */
+  addTextures(record: Readonly<Record<string, Texture>>): void {
+    for (const [name, texture] of Object.entries(record)) {
+      if (this.textureMap.has(name)) continue;
+      this.textureMap.set(name, texture);
+      this.spineAtlas.addRegion(name, texture);
+    }
+  }
+
+  /** Subclasses add their regions here, once their sheets are loaded. */
+  init(): void {}
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.ticker.add(this.update);
+  }
+
+  stop(): void {
+    if (!this.running) return;
+    this.running = false;
+    this.ticker.remove(this.update);
+  }
+
+  /** Advances the instances in use by the capped frame delta, so they never jump more than one slow frame. */
+  readonly update = (ticker: { readonly deltaMS: number }): void => {
+    const seconds = ticker.deltaMS * 0.001;
+    for (const instance of this.activeInstances) instance.update(seconds);
+  };
+
+  /** Subclasses register and load their sheet and skeleton files here. */
+  async load(): Promise<void> {}
+
+  unload(): void {
+    for (const instance of this.activeInstances) instance.destroy();
+    for (const pool of this.instancePools.values()) for (const instance of pool) instance.destroy();
+    this.activeInstances.clear();
+    this.instancePools.clear();
+    this.textureMap.clear();
+    this.spineAtlas.dispose();
+  }
+
+  /** The last instance recycled for the key, or a new one parsed from its skeleton file. */
+  getSpineInstance(key: string): SpineInstance {
+    const instance = this.instancePools.get(key)?.pop() ?? this.createInstance(key);
+    this.activeInstances.add(instance);
+    return instance;
+  }
+
+  isSpineKeyable(instance: SpineInstance): boolean {
+    return instance.skeletonDataKey !== undefined;
+  }
+
+  recycleSpineInstance(instance: SpineInstance): void {
+    const key = instance.skeletonDataKey;
+    if (key === undefined) return;
+    instance.visible = false;
+    const pool = this.instancePools.get(key) ?? [];
+    pool.push(instance);
+    this.instancePools.set(key, pool);
+    this.activeInstances.delete(instance);
+  }
+
+  /** Plays one animation on track 0; resolves when a one-shot ends, never for a loop. */
+  async playSpineAnimation(instance: SpineInstance, name: string, options: PlaySpineOptions = {}): Promise<void> {
+    const { loop = false, delayMS = 0, offsetMS = 0, autoRecycle = true, stopOnLastFrame = false } = options;
+    instance.visible = false;
+    if (delayMS >= 0) await wait(delayMS);
+    instance.visible = true;
+    await new Promise<void>((resolve) => {
+      const entry: TrackEntry = instance.state.setAnimation(0, name, loop);
+      entry.trackTime = offsetMS / 1000;
+      entry.listener = {
+        complete: () => {
+          if (loop) return;
+          entry.listener = null;
+          if (stopOnLastFrame) entry.trackTime = entry.animationEnd;
+          resolve();
+        },
+      };
+      // Pose the first frame now, not one frame late.
+      instance.update(0);
+    });
+    if (autoRecycle) this.recycleSpineInstance(instance);
+  }
+
+  /** Parses the key's skeleton file anew: parsed data is not shared between instances. */
+  protected createInstance(key: string): SpineInstance {
+    const json = getTexture<object>(key);
+    if (!json) throw new Error(`Skeleton '${key}' is not loaded`);
+    const skeletonData = this.spineParser.readSkeletonData(json);
+    const instance: SpineInstance = new Spine({ skeletonData, autoUpdate: false });
+    instance.skeletonDataKey = key;
+    return instance;
+  }
+}

@@ -1,0 +1,6 @@
+export { createWatcher } from './createWatcher';
+export type { Watcher, WatcherInput, WatcherState, WatcherValues } from './createWatcher';
+export { bindSelectors } from './bindSelectors';
+export type { WatcherOwner } from './bindSelectors';
+export { connectAppStore, getAppStore } from './appStore';
+export type { AppStore } from './appStore';
