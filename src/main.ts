@@ -7,4 +7,9 @@ import { main } from './app/startup/initGame';
 setUpRenderer();
 bindGameServices();
 extensions.add(audioSpriteLoadParser);
-void main();
+// The UI kit's demo page exists in development only; the production build drops this branch.
+if (import.meta.env.DEV && new URLSearchParams(location.search).get('demo') === 'ui') {
+  void import('./app/demo/uiDemo').then(({ startUiDemo }) => startUiDemo());
+} else {
+  void main();
+}

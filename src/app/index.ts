@@ -8,3 +8,4 @@ export * from './assets';
 export * from './spine';
 export * from './audio';
 export * from './text';
+export * from './ui';

@@ -1,27 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as app from '../../app/base';
-import { getBoardDefinition, useUniqueIdSource } from '../rules';
-import { assignGameSettings, getDefaultGameSettings } from '../settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getBoardDefinition } from '../rules';
 import { getInitialGameState, TileType, type Board, type GameState, type RoundSession, type Shape } from '../state';
 import * as store from '../store';
 import { createAction, createGameStore, dispatch, getState } from '../store';
 import { createGameFlowMachine } from './gameFlowMachine';
-import { installFakeFlow, walkStartUp, type FakeFlow } from './testing/flowHarness';
+import { FLOW_TEST_NOW, installFakeFlow, useFlowTestEnvironment, walkStartUp, type FakeFlow } from './testing/flowHarness';
 import { GAME_FLOW_ACTIONS } from './gameFlowActions';
 import { setFlowServices } from './services';
 
-const NOW = 1_800_000_000;
+const NOW = FLOW_TEST_NOW;
 
-beforeAll(() => {
-  app.setRuntimeConfig({ logLevel: app.LogLevel.ERROR });
-  assignGameSettings(getDefaultGameSettings());
-  app.setServerTimeOverride(NOW * 1000);
-});
-
-beforeEach(() => {
-  let next = 0;
-  useUniqueIdSource(() => `id-${++next}`);
-});
+useFlowTestEnvironment();
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,25 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as app from '../../app/base';
-import { useUniqueIdSource } from '../rules';
-import { assignGameSettings, getDefaultGameSettings } from '../settings';
 import { FunnelStepId, getInitialGameState, TileType, type GameState, type LeaderboardEntry, type RoundSession } from '../state';
 import { flagNoticeSeen, setLeaderboardEntries } from './flowAssigns';
 import { advanceLegendBonusSplit, endRound, setLegendBonusSplit, updateProgressionExperience } from './roundEnd';
 import { setRoundSession, setRoundSessionWithoutContext } from './roundSession';
 import { startRound } from './roundStart';
+import { FLOW_TEST_NOW, useFlowTestEnvironment } from './testing/flowHarness';
 
-const NOW = 1_800_000_000;
+const NOW = FLOW_TEST_NOW;
 
-beforeAll(() => {
-  app.setRuntimeConfig({ logLevel: app.LogLevel.ERROR });
-  assignGameSettings(getDefaultGameSettings());
-  app.setServerTimeOverride(NOW * 1000);
-});
-
-beforeEach(() => {
-  let next = 0;
-  useUniqueIdSource(() => `id-${++next}`);
-});
+useFlowTestEnvironment();
 
 function state(fields: Partial<GameState> = {}): GameState {
   return { ...getInitialGameState(), ...fields };

@@ -112,26 +112,26 @@ export function spin(a: AnimationBuilder, bone: string, t0: number, t1: number, 
   a.rotate(bone, [{ t: 0, v: base, ease: 'stepped' }, { t: t0, v: base }, { t: t1, v: base + deg }]);
 }
 
-/** Alpha pulse between two values with the given period, whole periods only so that loops join. */
-export function pulse(a: AnimationBuilder, s: Sprite, o: { t0?: number; t1: number; period: number; min: number; max: number; tint?: string }): void {
-  const t0 = o.t0 ?? 0;
+/** Keys that swing from `min` to `max` and back in whole periods between `t0` and `t1`, so that loops join. */
+function periodicKeys(t0: number, o: { t1: number; period: number; min: number; max: number }): [number, number, Ease?][] {
   const n = Math.max(1, Math.round((o.t1 - t0) / o.period));
   const step = (o.t1 - t0) / n;
   const keys: [number, number, Ease?][] = [];
   for (let i = 0; i < n; i++) keys.push([t0 + i * step, o.min, 'inOut'], [t0 + (i + 0.5) * step, o.max, 'inOut']);
   keys.push([o.t1, o.min]);
+  return keys;
+}
+
+/** Alpha pulse between two values with the given period, whole periods only so that loops join. */
+export function pulse(a: AnimationBuilder, s: Sprite, o: { t0?: number; t1: number; period: number; min: number; max: number; tint?: string }): void {
+  const t0 = o.t0 ?? 0;
+  const keys = periodicKeys(t0, o);
   fade(a, s, t0 > 0 ? [[0, 0, 'stepped'], ...keys] : keys, o.tint ?? s.tint);
 }
 
 /** Scale breathing between two values, whole periods only. */
 export function breathe(a: AnimationBuilder, bone: string, o: { t0?: number; t1: number; period: number; min: number; max: number }): void {
-  const t0 = o.t0 ?? 0;
-  const n = Math.max(1, Math.round((o.t1 - t0) / o.period));
-  const step = (o.t1 - t0) / n;
-  const keys: [number, number, Ease?][] = [];
-  for (let i = 0; i < n; i++) keys.push([t0 + i * step, o.min, 'inOut'], [t0 + (i + 0.5) * step, o.max, 'inOut']);
-  keys.push([o.t1, o.min]);
-  grow(a, bone, keys);
+  grow(a, bone, periodicKeys(o.t0 ?? 0, o));
 }
 
 /** Bobs a bone up and down around its setup position, whole periods only. */

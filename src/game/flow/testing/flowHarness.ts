@@ -1,3 +1,7 @@
+import { beforeAll, beforeEach } from 'vitest';
+import * as app from '../../../app/base';
+import { useUniqueIdSource } from '../../rules';
+import { assignGameSettings, getDefaultGameSettings } from '../../settings';
 import { effect } from '../../statechart';
 import { createAction, dispatch, initStore, resetStoreForTests } from '../../store';
 import type { GameState } from '../../state';
@@ -5,6 +9,22 @@ import { createGameFlowMachine } from '../gameFlowMachine';
 import type { PlatformActions } from '../platformActions';
 import { FLOW_EFFECT_NAMES, resetFlowServices, setFlowServices, tableOf, type FlowEffectService } from '../services';
 import type { PlatformInfo } from '../flowAssigns';
+
+/** The game clock of the flow tests, in Unix seconds. */
+export const FLOW_TEST_NOW = 1_800_000_000;
+
+/** Quiet logs, the default settings, a fixed game clock and numbered ids for every test of the file. */
+export function useFlowTestEnvironment(): void {
+  beforeAll(() => {
+    app.setRuntimeConfig({ logLevel: app.LogLevel.ERROR });
+    assignGameSettings(getDefaultGameSettings());
+    app.setServerTimeOverride(FLOW_TEST_NOW * 1000);
+  });
+  beforeEach(() => {
+    let next = 0;
+    useUniqueIdSource(() => `id-${++next}`);
+  });
+}
 
 /** One call of a faked service: its name and the state it was given, if any. */
 export interface FakeCall {

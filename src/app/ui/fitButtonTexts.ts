@@ -1,0 +1,21 @@
+import { fitFontSize } from '../text/fitFontSize';
+import type { Button } from './Button';
+
+/** Room kept free beside and above the text of a button in a row. */
+const ROW_TEXT_INSET_X = 85;
+const ROW_TEXT_INSET_Y = 25;
+/** The text sits this far above the frame's centre, clear of its bottom edge. */
+const TEXT_LIFT = 10;
+
+/** Gives a row of buttons one font size: the largest at which every one of their texts fits its frame. */
+export function fitButtonTexts(buttons: readonly Button[]): void {
+  if (buttons.length === 0) return;
+  const sizes = buttons.map((button) => fitFontSize(button.text.text, button.text.style, button.width - ROW_TEXT_INSET_X, button.height - ROW_TEXT_INSET_Y));
+  const fontSize = Math.min(...sizes);
+  for (const button of buttons) {
+    const { style } = button.text;
+    style.fontSize = fontSize;
+    style.wordWrapWidth = button.width - ROW_TEXT_INSET_X;
+    button.text.position.set(button.background.width / 2, button.background.height / 2 - TEXT_LIFT);
+  }
+}
