@@ -1,1 +1,21 @@
-export {};
+export { PuzzleScene } from './PuzzleScene';
+export { bindEnabledToChildren } from './scene/bindEnabledToChildren';
+export { ScreenShakeEvent } from './scene/screenShake';
+export type { ScreenShake } from './scene/screenShake';
+export { PUZZLE_SCENE_ATLASES, PUZZLE_SCENE_LOAD_ORDER } from './scene/puzzleAssets';
+export * from './board';
+export * from './tiles';
+export { CONTINUE_COUNTDOWN_MS, startCountdown } from './gameOver';
+export type { Countdown } from './gameOver';
+export { isPuzzleHudVisible } from './hud';
+export * from './topSection';
+export * from './crawl';
+export { HeatModeBarGraphics, HeatModeIcon, ShapeSection } from './tray';
+export { ComboMultiplier, HIGH_SCORE_BAR_STYLE, HIGH_SCORE_GAIN, HIGH_SCORE_TEXT_STYLE, HighScoreBar, mapRangeClamped, ScoreArea, ScoreCounter } from './score';
+export {
+  BonusAnimationContainer, CascadeEffect, CascadeFilter, EffectsContainer, FloatingScoreTextContainer, getBombTilesSelector, getCollectExtrasSelector,
+  getMatchesSelector, getRoundHighScoreSelector, LeaderboardCrawlLightning, PromiseQueue, PUZZLE_EFFECT_SKELETONS, PUZZLE_EFFECT_TEXTURES,
+  PuzzleEffectsSpineManager,
+} from './effects';
+export type { ClearEffectsScene } from './effects';
+export { BoardExtraSprite, CopyBonusExtraSprite, ExtrasContainer, getExtrasSelector, HeatModeBonusExtraSprite } from './extras';

@@ -5,7 +5,7 @@ import { LogLevel, setRuntimeConfig } from '../runtimeConfig';
 import { registerFontFaces } from './fontAssets';
 import { fitProfilePicture, profilePictureConfig, profilePictureLoader } from './profilePictureLoader';
 import { getSingleton } from './singletons';
-import { getTexture, loadTextureInto } from './textures';
+import { getTexture, loadTextureInto, packagedAssetUrl } from './textures';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,5 +103,17 @@ describe('registerFontFaces', () => {
   it('fails when the manifest has no Latin face, so the preload reports it', async () => {
     vi.spyOn(Assets, 'load').mockImplementation(() => Promise.resolve({ faces: [face('balooFont-cyrillic', 'U+0400-045F')] }) as never);
     await expect(registerFontFaces()).rejects.toThrow("lists no 'balooFont' face");
+  });
+});
+
+describe('packagedAssetUrl', () => {
+  it.each([
+    ['bots/f/avatar_01.jpg', 'assets/bots/f/avatar_01.jpg'],
+    ['assets/bots/m/avatar_02.jpg', 'assets/bots/m/avatar_02.jpg'],
+    ['https://cdn.example/p.png', 'https://cdn.example/p.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['/absolute.png', '/absolute.png'],
+  ])('reads %s as %s', (url, expected) => {
+    expect(packagedAssetUrl(url)).toBe(expected);
   });
 });

@@ -56,6 +56,7 @@ import {
   setSplitTests,
 } from '../../platform';
 import type { SplitTestAssignment } from '../../game';
+import { PuzzleScene } from '../../puzzle';
 import { BackgroundScene } from '../scenes/background/BackgroundScene';
 import { PreloadScene } from '../scenes/preload/PreloadScene';
 import { setStartupScenes, startGame, startPreload } from './scenesStartup';
@@ -98,6 +99,7 @@ export function bindGameServices(): void {
     ordered: [
       ['preload', () => new PreloadScene()],
       ['background', () => new BackgroundScene()],
+      ['puzzle', () => new PuzzleScene()],
       ['rank', () => new RankScene()],
       ['submitScore', () => new SubmitScoreScene()],
       ['ads', () => new AdsScene()],

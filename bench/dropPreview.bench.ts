@@ -1,0 +1,216 @@
+// The drop preview in the browser: the page's script time per frame while a finger drags a shape over the
+// board every frame, and the cost of one drop-target change with every puzzle watcher running. The same
+// preview without the views (root reducer ×3 + stopDrag ×2) is measured in rules.bench.ts.
+// Needs the production build: `npm run build`, then `npx vitest bench --run bench/dropPreview.bench.ts`.
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { chromiumArgs, findChromium } from '../e2e/browser';
+import { PHONE_CONTEXT } from '../e2e/harness';
+import { returningPlayerStorage } from '../e2e/profiles';
+import { Finger, nextFrame, PHONE_DRAG_OFFSET_Y, type PagePoint } from '../e2e/touch';
+
+const FRAME_MEDIAN_TARGET_MS = 4;
+const FRAME_P95_TARGET_MS = 8;
+const TARGET_CHANGE_TARGET_MS = 0.5;
+const DRAG_FRAMES = 300;
+/** The first frames of a drag upload textures and grow the shape; they are not the steady state. */
+const WARM_UP_FRAMES = 30;
+
+interface FrameStats {
+  /** Script time of each finished frame: its input handlers and animation-frame callbacks, in ms. */
+  frames: number[];
+  /** Duration of each drop-target action's dispatch, watchers included, in ms. */
+  targetChanges: number[];
+}
+
+/**
+ * Installed before the page's scripts: times every animation-frame callback and every pointer or touch
+ * listener, and books the input handled between two frames to the later one. Test-only instrumentation.
+ */
+function instrumentFrames(): void {
+  const stats: FrameStats & { pending: number } = { frames: [], targetChanges: [], pending: 0 };
+  (window as unknown as { __FRAME_STATS__: typeof stats }).__FRAME_STATS__ = stats;
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  let frameTime = -1;
+  let frameTotal = 0;
+  window.requestAnimationFrame = (callback) => requestFrame((time) => {
+    if (time !== frameTime) {
+      if (frameTime >= 0) stats.frames.push(frameTotal);
+      frameTime = time;
+      frameTotal = stats.pending;
+      stats.pending = 0;
+    }
+    const start = performance.now();
+    try {
+      callback(time);
+    } finally {
+      frameTotal += performance.now() - start;
+    }
+  });
+  const INPUT = new Set(['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel']);
+  const wrappers = new WeakMap<object, Map<string, EventListener>>();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+    if (!listener || !INPUT.has(type)) return add.call(this, type, listener, options);
+    const byType = wrappers.get(listener) ?? new Map<string, EventListener>();
+    wrappers.set(listener, byType);
+    let wrapped = byType.get(type);
+    if (!wrapped) {
+      wrapped = function (this: EventTarget, event: Event) {
+        const start = performance.now();
+        try {
+          if (typeof listener === 'function') listener.call(this, event);
+          else listener.handleEvent(event);
+        } finally {
+          stats.pending += performance.now() - start;
+        }
+      };
+      byType.set(type, wrapped);
+    }
+    return add.call(this, type, wrapped, options);
+  };
+  EventTarget.prototype.removeEventListener = function (this: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions) {
+    return remove.call(this, type, (listener && wrappers.get(listener)?.get(type)) ?? listener, options);
+  };
+}
+
+/** Times the store's dispatch of drop-target actions: reducers, statechart and every watcher. */
+function timeTargetChanges(): void {
+  const w = window as unknown as { __STORE__: { dispatch(action: { type: string }): unknown }; __FRAME_STATS__: FrameStats };
+  const store = w.__STORE__;
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = (action) => {
+    if (action.type !== 'UPDATE_DRAG' && action.type !== 'CLEAR_DRAG_TARGET') return dispatch(action);
+    const start = performance.now();
+    try {
+      return dispatch(action);
+    } finally {
+      w.__FRAME_STATS__.targetChanges.push(performance.now() - start);
+    }
+  };
+}
+
+interface DragArea {
+  /** Page position of the first tray shape's slot centre. */
+  press: PagePoint;
+  /** The finger positions that put the shape's grid on the board's first and last cells. */
+  from: PagePoint;
+  to: PagePoint;
+}
+
+function readDragArea(page: Page): Promise<DragArea> {
+  return page.evaluate((offsetY) => {
+    type Node = { label?: string; children?: Node[] };
+    type Scene = Node & {
+      shapes: { getGlobalPosition(): PagePoint; boxContainer: { position: PagePoint } }[];
+      board: { getBoxPosition(coord: [number, number], centre: boolean): PagePoint | null };
+    };
+    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as Scene;
+    const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
+    const [shape] = scene.shapes;
+    const first = scene.board.getBoxPosition([0, 0], false);
+    const last = scene.board.getBoxPosition([7, 7], false);
+    if (!shape || !first || !last) throw new Error('The puzzle scene shows no shape or no board');
+    const centre = shape.getGlobalPosition();
+    const grid = shape.boxContainer.position;
+    const finger = (cell: PagePoint): PagePoint => ({ x: canvas.left + cell.x - grid.x, y: canvas.top + cell.y - grid.y + offsetY });
+    return { press: { x: canvas.left + centre.x, y: canvas.top + centre.y }, from: finger(first), to: finger(last) };
+  }, PHONE_DRAG_OFFSET_Y);
+}
+
+function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
+}
+
+const verdict = (value: number, target: number): string => (value <= target ? 'met' : 'MISSED');
+
+let server: PreviewServer;
+let browser: Browser;
+let page: Page;
+let finger: Finger;
+let figures: string[] = [];
+let area: DragArea;
+
+/** Drags the first shape over the board in a zig-zag, one finger move per frame, and reads the timings. */
+async function measureDrag(): Promise<string[]> {
+  area = await readDragArea(page);
+  await finger.down(area.press);
+  await page.waitForFunction(() => (window as unknown as { __STORE__: { getState(): { dragShapeId: string | null } } }).__STORE__.getState().dragShapeId !== null);
+  const frameCount = (): Promise<number> => page.evaluate(() => (window as unknown as { __FRAME_STATS__: FrameStats }).__FRAME_STATS__.frames.length);
+  let start = 0;
+  for (let i = 0; i < DRAG_FRAMES + WARM_UP_FRAMES; i++) {
+    if (i === WARM_UP_FRAMES) start = await frameCount();
+    // Sweeps the rows back and forth and goes down the board twice, so that the target changes often.
+    const across = Math.abs(((i * 0.09) % 2) - 1);
+    const down = Math.abs(((i * 0.013) % 2) - 1);
+    await finger.moveTo({ x: area.from.x + (area.to.x - area.from.x) * across, y: area.from.y + (area.to.y - area.from.y) * down });
+    await nextFrame(page);
+  }
+  await nextFrame(page);
+  const stats = await page.evaluate(() => (window as unknown as { __FRAME_STATS__: FrameStats }).__FRAME_STATS__);
+  const frames = stats.frames.slice(start);
+  const frameMedian = percentile(frames, 0.5);
+  const frameP95 = percentile(frames, 0.95);
+  const changeMedian = percentile(stats.targetChanges, 0.5);
+  const changeP95 = percentile(stats.targetChanges, 0.95);
+  return [
+    `drag frame script time over ${frames.length} frames: median ${frameMedian.toFixed(2)} ms (target ≤ ${FRAME_MEDIAN_TARGET_MS} ms: ${verdict(frameMedian, FRAME_MEDIAN_TARGET_MS)}), `
+      + `p95 ${frameP95.toFixed(2)} ms (target ≤ ${FRAME_P95_TARGET_MS} ms: ${verdict(frameP95, FRAME_P95_TARGET_MS)})`,
+    `drop preview, one drop-target change with every watcher, ${stats.targetChanges.length} changes: median ${changeMedian.toFixed(3)} ms `
+      + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(changeMedian, TARGET_CHANGE_TARGET_MS)}), p95 ${changeP95.toFixed(3)} ms`,
+  ];
+}
+
+const executablePath = findChromium();
+// Like the browser tests: without a build or a chromium the figures are skipped, except under CI.
+const missing = !existsSync('dist/index.html') ? 'no production build (run "npm run build")' : executablePath ? null : 'no chromium (install Debian\'s chromium or set CHROMIUM_PATH)';
+if (missing && process.env.CI === 'true') throw new Error(`Browser benchmark: ${missing}`);
+
+beforeAll(async () => {
+  if (missing || !executablePath) {
+    console.log(`Browser benchmark SKIPPED: ${missing}`);
+    return;
+  }
+  server = await preview({ preview: { port: 0, strictPort: false, host: '127.0.0.1' }, logLevel: 'warn' });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port');
+  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, { 'debug-mode-active': 'true', ...returningPlayerStorage() });
+  await context.addInitScript(instrumentFrames);
+  page = await context.newPage();
+  finger = new Finger(await context.newCDPSession(page), page);
+  await page.goto(`http://127.0.0.1:${address.port}/`);
+  const xstate = (): string | undefined => (window as unknown as { __STORE__?: { getState(): { xstate: string } } }).__STORE__?.getState().xstate;
+  await page.waitForFunction(() => (window as unknown as { __STORE__?: { getState(): { xstate: string } } }).__STORE__?.getState().xstate === 'puzzle', null, { timeout: 60_000, polling: 100 })
+    .catch(async (error: unknown) => {
+      throw new Error(`The round never reached puzzle: the game flow rests in ${String(await page.evaluate(xstate))}`, { cause: error });
+    });
+  await page.evaluate(timeTargetChanges);
+  figures = await measureDrag();
+}, 180_000);
+
+afterAll(async () => {
+  for (const line of figures) console.log(line);
+  await finger?.cancel();
+  await browser?.close();
+  await server?.close();
+});
+
+describe.skipIf(missing !== null)('drop preview in the browser', () => {
+  // The shape is still held: each sample moves it one cell on and waits for the frame that shows it, so the
+  // figure includes the browser protocol's round trip; the in-page figures above leave it out.
+  let column = 0;
+  bench('one finger move to the next cell while dragging, and its frame', async () => {
+    column = (column + 1) % 8;
+    await finger.moveTo({ x: area.from.x + ((area.to.x - area.from.x) * column) / 7, y: area.from.y });
+    await nextFrame(page);
+  }, { time: 2000 });
+});

@@ -1,0 +1,181 @@
+// @vitest-environment happy-dom
+import { Assets, Container } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { app, createEventBus, emitEvent, getSingleton, installDisplayMixins, type ResizeHelper } from '../app';
+import { useNodeCanvas } from '../app/testing/canvasAdapter';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../app/testing/fakes';
+import { createAction, INITIAL_GAME_STATE, initStore, resetStoreForTests, rootReducer, TileType, type GameState } from '../game';
+import { findShapeOfType, useDefaultSettings, withBoard } from '../game/rules/testing/boardPicture';
+import { PuzzleEffectsSpineManager } from './effects';
+import { PuzzleScene } from './PuzzleScene';
+import { ScreenShakeEvent } from './scene/screenShake';
+
+const sounds = vi.hoisted(() => ({ played: [] as string[] }));
+vi.mock('../app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../app')>()),
+  playSound: (id: string) => {
+    sounds.played.push(id);
+    return null;
+  },
+}));
+
+const ticker = new FakeTicker();
+const EMPTY_BOARD = Array.from({ length: 8 }, () => Array<TileType>(8).fill(TileType.EMPTY));
+const ROUND: GameState = { ...INITIAL_GAME_STATE, boardId: 'default', boardTiles: EMPTY_BOARD, xstate: 'puzzle', xstateStrings: ['puzzle'] };
+
+let store: FakeStore<GameState>;
+const scenes: PuzzleScene[] = [];
+const newScene = (): PuzzleScene => {
+  const scene = new PuzzleScene();
+  scenes.push(scene);
+  return scene;
+};
+
+beforeAll(() => {
+  useNodeCanvas();
+  installDisplayMixins(ticker);
+  useDefaultSettings();
+  initStore();
+});
+afterAll(resetStoreForTests);
+
+beforeEach(() => {
+  createEventBus();
+  store = createFakeStore(ROUND);
+  connectFakeStore(store);
+  Object.assign(app, { stage: new Container(), resizeHelper: { stageWidth: 585, stageHeight: 1024 } as ResizeHelper });
+  // No skeleton files are loaded here: the effect layers get empty stand-ins for their instances.
+  vi.spyOn(getSingleton(PuzzleEffectsSpineManager), 'getSpineInstance').mockImplementation(() => new Container() as never);
+});
+
+afterEach(() => {
+  // A scene left enabled would keep its window listeners into the next test.
+  for (const scene of scenes.splice(0)) scene.disable();
+  sounds.played.length = 0;
+  vi.restoreAllMocks();
+});
+
+describe('PuzzleScene life cycle', () => {
+  it('lays out only its hit area before the start', () => {
+    const scene = newScene();
+    scene.resize();
+    expect(scene.hitArea).toMatchObject({ x: 0, y: 0, width: 585, height: 1024 });
+    expect(scene.children).toEqual([]);
+  });
+
+  it('shows the state it was enabled with once started, with the board placed on the stage', async () => {
+    const scene = newScene();
+    scene.enable();
+    expect(scene.board).toBeNull();
+    await scene.start();
+    expect(scene.children).toEqual([
+      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.shapeContainer, scene.effectsContainer,
+      scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
+    ]);
+    expect(scene.board?.parent).toBe(scene.boardContainer);
+    expect([scene.board?.x, scene.board?.y]).toEqual([13, 181]);
+
+    const board = scene.board;
+    store.setState({ ...ROUND, boardTiles: EMPTY_BOARD.map((row, r) => (r === 7 ? row.map(() => TileType.RED) : row)) });
+    expect(scene.board).toBe(board);
+    expect(board?.getBoxes()[56].tileType).toBe(TileType.RED);
+  });
+
+  it('registers its five sheets and loads them in its order, reporting "scene_puzzle" progress', async () => {
+    const load = vi.spyOn(Assets, 'load').mockImplementation((async (_keys: unknown, onProgress?: (p: number) => void) => {
+      onProgress?.(0.5);
+      onProgress?.(1);
+    }) as typeof Assets.load);
+    vi.spyOn(getSingleton(PuzzleEffectsSpineManager), 'init').mockImplementation(() => undefined);
+    await newScene().load();
+    expect(load.mock.calls.map(([keys]) => keys)).toContainEqual(['atlasPuzzleScene', 'atlasDialog', 'atlasAnim', 'atlasTimelineCosmetics', 'atlasProgression']);
+    for (const key of ['atlasPuzzleScene', 'atlasProgression', 'atlasDialog', 'atlasAnim', 'atlasTimelineCosmetics']) {
+      expect(Assets.resolver.hasKey(key)).toBe(true);
+    }
+    expect(store.dispatched).toEqual([0.5, 1].map((progress) => ({
+      type: 'UPDATE_PRELOAD_PROGRESS',
+      payload: { progress, progressType: 'scene_puzzle' },
+    })));
+  });
+});
+
+describe('PuzzleScene input and shakes', () => {
+  const shake = (): void => emitEvent(new ScreenShakeEvent({ duration: 300, frequency: 50, amplitude: 10 }));
+
+  it('shakes only while enabled, and comes back to rest at its origin', async () => {
+    const scene = newScene();
+    await scene.start();
+    shake();
+    ticker.tick(10, 10);
+    expect([scene.x, scene.y]).toEqual([0, 0]);
+
+    scene.enable();
+    shake();
+    ticker.tick(10, 10);
+    expect(Math.hypot(scene.x, scene.y)).toBeGreaterThan(0);
+    ticker.tick(10, 25);
+    expect([scene.x, scene.y]).toEqual([0, 0]);
+  });
+
+  it('listens to the pointer only while enabled; disabling mid-drag leaves the drag in the store', async () => {
+    const scene = newScene();
+    await scene.start();
+    const stage = app.stage;
+    scene.enable();
+    expect([stage.listenerCount('pointerdown'), stage.listenerCount('globalpointermove')]).toEqual([1, 1]);
+    store.setState({ ...ROUND, xstate: 'puzzle.drag_shape', dragShapeId: 's1' });
+    scene.disable();
+    expect([stage.listenerCount('pointerdown'), stage.listenerCount('globalpointermove')]).toEqual([0, 0]);
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1 }));
+    expect(store.dispatched).toEqual([]);
+
+    scene.enable();
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1 }));
+    expect(store.dispatched).toEqual([{ type: 'STOP_DRAG' }]);
+  });
+});
+
+describe('a move through the watchers', () => {
+  it('lifts the shape, previews the drop, and on the drop re-tiles the board and removes the placed view before the drag ends', async () => {
+    let state = withBoard(`
+      RRRRRR..
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+    `, { tray: ['2x1', '1x1', '1x1'], xstate: 'puzzle', xstateStrings: ['puzzle'] });
+    store.setState(state);
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    const act = (type: string, payload?: unknown): void => {
+      state = rootReducer(state, payload === undefined ? createAction(type) : createAction(type, payload));
+      store.setState(state);
+    };
+    const domino = findShapeOfType(state, '2x1');
+    const view = scene.shapes.find((v) => v.shapeId === domino.shapeId);
+    expect(scene.shapes.map((v) => v.parent)).toEqual([scene.shapeSection, scene.shapeSection, scene.shapeSection]);
+
+    act('START_DRAG', domino.shapeId);
+    expect(scene.dragShape).toBe(view);
+    expect(view?.parent).toBe(scene.shapeContainer);
+    act('UPDATE_DRAG', { column: 6, row: 0 });
+    const rowZero = scene.board?.getBoxes().slice(0, 8) ?? [];
+    expect(rowZero.every((box) => box.parent === scene.board?.boxHighlightStrokeBoxesContainer)).toBe(true);
+
+    sounds.played.length = 0;
+    act('STOP_DRAG');
+    expect(state.blocksPlaced).toBe(1);
+    expect(view?.destroyed).toBe(true);
+    expect(scene.shapes).toHaveLength(2);
+    expect(scene.dragShape).toBeNull();
+    expect(scene.board?.getBoxes().slice(0, 8).map((box) => box.tileType)).toEqual(state.boardTiles[0]);
+    expect(sounds.played).not.toContain('place_block_cancel');
+    // The shapes watcher (2nd) plays its sound before the drag watcher (11th) plays the place sound.
+    expect(sounds.played[0]).toBe('new_blocks_regular');
+    expect(['place_block', 'place_block_2']).toContain(sounds.played[1]);
+  });
+});

@@ -1,0 +1,176 @@
+import { Container, Point, Rectangle } from 'pixi.js';
+import { app, BusEventName, getAppStore, getEventBus, getSingleton, Scene, type App, type Watcher } from '../app';
+import type { GameState } from '../game';
+import type { Board } from './board';
+import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
+import { GameOverOverlay } from './gameOver';
+import { ScoreArea } from './score';
+import { LeaderboardSection, TopSection } from './topSection';
+import { ShapeSection } from './tray';
+import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
+import { bindEnabledToChildren } from './scene/bindEnabledToChildren';
+import { loadPuzzleAtlases } from './scene/puzzleAssets';
+import { createPuzzleSelectors } from './scene/puzzleSelectors';
+import type { ScreenShakeEvent } from './scene/screenShake';
+import { DragInput, setDragShapePosition, updateDropTarget, type StagePointerEvent, type WindowPointerEvent } from './drag';
+
+/**
+ * The play screen: the board, the tray of shapes and every layer drawn over them. It owns no rules: it
+ * routes the pointer to store actions and turns state changes into view changes through its watchers.
+ */
+export class PuzzleScene extends Scene {
+  /** Made and replaced by the board watcher, not by `start`. */
+  board: Board | null = null;
+  /** One view per shape of the state, kept by the shapes watcher. */
+  shapes: ShapeGraphic[] = [];
+  boardContainer: Container | null = null;
+  /** The tray and the heat-mode bar. */
+  shapeSection: ShapeSection | null = null;
+  dragShape: ShapeGraphic | null = null;
+  /** The drag layer: the held shape moves here, above the tray and the HUD. */
+  shapeContainer: Container | null = null;
+  topSection: TopSection | null = null;
+  /** The score area, the crawl and the skip-ticket counter. */
+  leaderboardSection: LeaderboardSection<ScoreArea> | null = null;
+  effectsContainer: EffectsContainer | null = null;
+  /** The flying heat-mode icons. */
+  bonusParticleContainer: Container | null = null;
+  floatingScoreTextContainer: FloatingScoreTextContainer | null = null;
+  bonusAnimationContainer: BonusAnimationContainer | null = null;
+  gameOverOverlay: GameOverOverlay | null = null;
+  /** Runs the bonus animations one after the other. */
+  bonusAnimationQueue: PromiseQueue | null = null;
+  /** The shared skeleton pools of the puzzle effects. */
+  readonly spine = getSingleton(PuzzleEffectsSpineManager);
+  /** The board cell last reported as drop target. */
+  dropTarget: TileBox | null = null;
+  readonly dragStartOffset = new Point();
+  /** The last pointer position, in the scene's coordinates. */
+  readonly mousePosition = new Point();
+  readonly globalPoint = new Point();
+  /** Whether `start` has built the layers: watchers skip their views until then. */
+  built = false;
+  private readonly dragInput = new DragInput(this);
+  private stopDragInput: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.hitArea = new Rectangle();
+    this.eventMode = 'static';
+    this.on('enabled', this.addInputListeners);
+    this.on('disabled', this.removeInputListeners);
+    // These keep watchers of their own, which must run only while the scene is shown.
+    bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton]);
+  }
+
+  override resize(): void {
+    const { stageWidth, stageHeight } = app.resizeHelper;
+    this.hitArea = new Rectangle(0, 0, stageWidth, stageHeight);
+    for (const view of [this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.gameOverOverlay, this.bonusAnimationContainer]) {
+      view?.resize(stageWidth, stageHeight);
+    }
+  }
+
+  override createSelectors(): Watcher<GameState>[] {
+    return createPuzzleSelectors(this);
+  }
+
+  override async start(): Promise<void> {
+    this.bonusAnimationQueue = new PromiseQueue();
+    this.boardContainer = new Container();
+    this.shapeSection = new ShapeSection();
+    this.shapeContainer = new Container();
+    this.topSection = new TopSection();
+    this.leaderboardSection = new LeaderboardSection(new ScoreArea());
+    this.effectsContainer = new EffectsContainer(this.spine, () => this);
+    this.bonusParticleContainer = new Container();
+    this.floatingScoreTextContainer = new FloatingScoreTextContainer(this.spine);
+    this.bonusAnimationContainer = new BonusAnimationContainer(this.spine);
+    this.gameOverOverlay = new GameOverOverlay();
+    // Bottom to top; the drag layer lies above the HUD so that a held shape is never covered.
+    this.addChild(
+      this.boardContainer,
+      this.shapeSection,
+      this.leaderboardSection,
+      this.topSection,
+      this.shapeContainer,
+      this.effectsContainer,
+      this.bonusParticleContainer,
+      this.bonusAnimationContainer,
+      this.floatingScoreTextContainer,
+      this.gameOverOverlay,
+    );
+    this.built = true;
+    // Watchers that ran before the layers existed did nothing; show the current state now.
+    if (this.enabled) this.refreshWatchers();
+  }
+
+  override async load(): Promise<void> {
+    await Promise.all([this.spine.load(), loadPuzzleAtlases(getAppStore().dispatch)]);
+    BlockShineEffect.init();
+    this.spine.init();
+  }
+
+  override async unload(): Promise<void> {
+    this.spine.unload();
+  }
+
+  /** Lays out every scene; the board watcher asks for it after building a board. */
+  requestLayout(): void {
+    const layoutAll = (app as Partial<App>).resize;
+    if (layoutAll) layoutAll();
+    else this.resize();
+  }
+
+  updateDropTarget(): void {
+    updateDropTarget(this, getAppStore());
+  }
+
+  setDragShapePosition(): void {
+    setDragShapePosition(this, getAppStore().getState());
+  }
+
+  /** A press on a tray shape starts a drag. */
+  onPointerDown(event: StagePointerEvent): void {
+    this.dragInput.onPointerDown(event);
+  }
+
+  /** Every movement over the canvas, pressed or not: the held shape follows and its target is updated. */
+  onGlobalPointerMove(event: StagePointerEvent): void {
+    this.dragInput.onGlobalPointerMove(event);
+  }
+
+  /** A release anywhere on the page drops the held shape. */
+  onPointerUp(event: WindowPointerEvent): void {
+    this.dragInput.onPointerUp(event);
+  }
+
+  /** Shakes the whole scene around its rest position; shakes overlap freely. */
+  onScreenShake(event: ScreenShakeEvent): void {
+    const { duration, frequency, amplitude } = event.getEventData();
+    this.tweenShake(duration, frequency, amplitude, 0, 0);
+  }
+
+  private refreshWatchers(): void {
+    const state = getAppStore().getState();
+    for (const watcher of this.selectors) watcher(state);
+  }
+
+  private readonly handleScreenShake = (event: ScreenShakeEvent): void => this.onScreenShake(event);
+
+  // The pointer is listened on the stage (every press that reaches the canvas) and the page window
+  // (releases outside the canvas, and a pointer the system takes away), only while the scene is shown.
+  private readonly addInputListeners = (): void => {
+    this.stopDragInput?.();
+    this.stopDragInput = app.stage ? this.dragInput.listen(app.stage) : null;
+    getEventBus().on(BusEventName.SCREEN_SHAKE, this.handleScreenShake);
+    this.spine.start();
+  };
+
+  private readonly removeInputListeners = (): void => {
+    this.stopDragInput?.();
+    this.stopDragInput = null;
+    getEventBus().off(BusEventName.SCREEN_SHAKE, this.handleScreenShake);
+    this.spine.stop();
+  };
+}

@@ -1,0 +1,11 @@
+export { AUTOTILE_INDEX_BY_MASK, getAutotileIndex, getAutotileIndices, markHintCell } from './autotile';
+export type { HintGrid } from './autotile';
+export { findShapeView, TOUCH_DRAG_OFFSET_Y } from './dragScene';
+export type { DragBoard, DragScene, DragTray } from './dragScene';
+export { DragInput, isDragging } from './DragInput';
+export type { PointerEventTarget, StagePointerEvent, WindowPointerEvent } from './DragInput';
+export { getDragShapeSelector } from './dragShapeSelector';
+export { findShapePlacements, showDropHints } from './dropHints';
+export type { HintBoard } from './dropHints';
+export { findDropTargetBox, updateDropTarget } from './dropTarget';
+export { setDragShapePosition, startShapeDrag, stopShapeDrag } from './shapeDrag';

@@ -1,0 +1,53 @@
+import { playSound, type SoundId } from '../../app';
+
+/** Length of the continue offer's countdown, in ms. */
+export const CONTINUE_COUNTDOWN_MS = 10000;
+
+/** A running countdown: `promise` resolves when it reaches 0 or is cancelled, never rejects. */
+export interface Countdown {
+  readonly promise: Promise<void>;
+  readonly isSettled: boolean;
+  cancel(): void;
+}
+
+const SETTLED: Countdown = { promise: Promise.resolve(), isSettled: true, cancel: () => undefined };
+
+/**
+ * Calls `callback` with the time left, in ms: at once with `totalMs`, then every `stepMs` with `stepMs`
+ * less, until 0 or less has been reported. A step or total of 0 or less gives a countdown that has already
+ * ended and never calls back.
+ */
+export function startCountdown(callback: (remainingMs: number) => void, stepMs: number, totalMs: number): Countdown {
+  if (stepMs <= 0 || totalMs <= 0) return SETTLED;
+  let settled = false;
+  let resolvePromise = (): void => undefined;
+  const promise = new Promise<void>((resolve) => { resolvePromise = resolve; });
+  const settle = (): void => {
+    if (settled) return;
+    settled = true;
+    clearInterval(timer);
+    resolvePromise();
+  };
+  let remaining = totalMs;
+  callback(remaining);
+  const timer = setInterval(() => {
+    remaining -= stepMs;
+    callback(remaining);
+    if (remaining <= 0) settle();
+  }, stepMs);
+  return {
+    promise,
+    get isSettled() { return settled; },
+    cancel: settle,
+  };
+}
+
+/** The tick of one shown second: urgent for the last three, a different sound when time is up. */
+export function countdownTickSound(seconds: number): SoundId {
+  if (seconds <= 0) return 'game_over_timer_end';
+  return seconds <= 3 ? 'game_over_timer_tick_low' : 'game_over_timer_tick';
+}
+
+export function playCountdownTickSound(seconds: number): void {
+  playSound(countdownTickSound(seconds));
+}

@@ -1,0 +1,69 @@
+import type { Watcher } from '../../app';
+import type { GameState } from '../../game';
+import { getBoardSelector } from '../board';
+import { getCrawlItemsSelector, tweenCrawlScore, updateCrawlPositions } from '../crawl';
+import { getDragShapeSelector } from '../drag';
+import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getRoundHighScoreSelector } from '../effects';
+import { getExtrasSelector } from '../extras';
+import { getGameOverLookSelector, getGameOverOverlaySelector } from '../gameOver';
+import { getHeatModeActiveSelector, getHudVisibilitySelector, getPuzzleIntroSelector } from '../hud';
+import type { PuzzleScene } from '../PuzzleScene';
+import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
+import type { LeaderboardSection } from '../topSection';
+import { getHeatModeBarSelector } from '../tray';
+import {
+  getDropPreviewSelector,
+  getExtrasPreviewSelector,
+  getFloatingScorePreviewSelector,
+  getGameOverWarningSelector,
+  getMatchHighlightSelector,
+  getShapeLockSelector,
+  getShapesSelector,
+} from '../watchers';
+
+/**
+ * A watcher that is first evaluated once the scene's layers exist: evaluated earlier, it would remember
+ * the state it could not show and skip it after the start.
+ */
+function afterStart(scene: Pick<PuzzleScene, 'built'>, watcher: Watcher<GameState>): Watcher<GameState> {
+  return (state) => {
+    if (scene.built) watcher(state);
+  };
+}
+
+/**
+ * The scene's watchers in their fixed order. Where two react to one change the earlier acts first, and
+ * later ones rely on it: the board exists before anything draws on it; the shapes watcher removes a
+ * placed shape's view before the drag watcher tells a placed shape from a returned one; the warning loop
+ * ends before the place sound; the match highlight colours the target cells before the drop preview sets
+ * their transparency.
+ */
+export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] {
+  return [
+    getBoardSelector(scene),
+    getShapesSelector(scene),
+    getShapeLockSelector(scene),
+    getGameOverWarningSelector(scene),
+    getMatchHighlightSelector(scene),
+    getCrawlItemsSelector(scene),
+    getScoreDisplaySelector(scene, tweenCrawlScore),
+    getHighscoreSelector(scene),
+    getHeatModeBarSelector(scene),
+    getExtrasPreviewSelector(scene),
+    getDragShapeSelector(scene),
+    getMatchesSelector(scene),
+    getBombTilesSelector(scene),
+    getRoundHighScoreSelector(scene),
+    getExtrasSelector(scene),
+    getCollectExtrasSelector(scene),
+    getGameOverOverlaySelector(scene),
+    getGameOverLookSelector(scene),
+    getPuzzleIntroSelector<LeaderboardSection<ScoreArea>, PuzzleScene>(scene, { updateCrawlPositions, tweenCrawlScore }),
+    getHudVisibilitySelector(scene),
+    getLeaderboardUnlockedSelector(scene),
+    getHeatModeActiveSelector(scene),
+    getComboSelector(scene),
+    getFloatingScorePreviewSelector(scene),
+    getDropPreviewSelector(scene),
+  ].map((watcher) => afterStart(scene, watcher));
+}

@@ -1,0 +1,29 @@
+import type { Watcher } from '../../app';
+import { stopDrag, TileType, type GameState } from '../../game';
+import type { PreviewScene } from './previewScene';
+import { createStateWatcher } from './stateWatcher';
+
+/** Alpha of a target cell that the drop fills without clearing it. */
+export const DROP_GHOST_ALPHA = 0.5;
+
+function isColour(tile: TileType): boolean {
+  return tile !== TileType.NONE && tile !== TileType.EMPTY && tile !== TileType.BLOCKED;
+}
+
+/**
+ * Shows the held shape as a half-transparent ghost on the board, solid where its drop completes a line.
+ * The highlight watcher has already given the target cells the shape's colour.
+ */
+export function getDropPreviewSelector(scene: PreviewScene): Watcher<GameState> {
+  return createStateWatcher([(s: GameState) => s.dropTargetTiles], (state, dropTargetTiles) => {
+    const board = scene.board;
+    if (!board) return;
+    for (const box of board.getBoxes()) box.boxSprite.alpha = isColour(state.boardTiles[box.row]?.[box.column] ?? TileType.NONE) ? 1 : 0;
+    if (dropTargetTiles === null) return;
+    const cleared = new Set(stopDrag(state).matches.flat().map(([column, row]) => `${column},${row}`));
+    for (const [column, row] of dropTargetTiles) {
+      const box = board.boxes[row]?.[column];
+      if (box) box.boxSprite.alpha = cleared.has(`${column},${row}`) ? 1 : DROP_GHOST_ALPHA;
+    }
+  });
+}

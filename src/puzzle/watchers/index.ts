@@ -1,0 +1,12 @@
+export { getShapesSelector } from './shapesSelector';
+export { getShapeLockSelector, updateShapeLocks } from './shapeLocks';
+export { getGameOverWarningSelector, WarningLoop } from './gameOverWarning';
+export { getMatchHighlightSelector } from './matchHighlight';
+export { getExtrasPreviewSelector } from './extrasPreview';
+export { getFloatingScorePreviewSelector, getMatchScorePosition } from './floatingScorePreview';
+export { getDropPreviewSelector } from './dropPreview';
+export { createStateWatcher } from './stateWatcher';
+export { isAimed, previewDrop } from './previewDrop';
+export type {
+  ExtraOverlayView, ExtrasLayer, FloatingScorePreview, PreviewBoard, PreviewScene, PreviewTray, SwapBoosterButtons,
+} from './previewScene';
