@@ -15,6 +15,10 @@
  *   `getPlayerRankSelector`. Reads `shapeSection` (`shapeSectionWidth`, `shapeSectionHeight`,
  *   `toggleHeatModeActive`), `shapes` (`toggleHeatModeActive`, `toggleGlowVisible`), `effectsContainer` (the
  *   layer of the appear effects) and `spine` (the puzzle effects library).
+ * - `getAvatarSelector(scene)`: 23rd, after `getPuzzleIntroSelector` and before `getHudVisibilitySelector`;
+ *   `getPlayerRankSelector(scene)` and `getCosmeticsSelector(scene)`: 31st and 32nd, after
+ *   `getHeatModeActiveSelector` and before `getComboSelector`. All three drive
+ *   `leaderboardSection.leaderboardCrawl.userAvatar`.
  */
 export { getBoosterBarVisibilitySelector, getHudVisibilitySelector, isPuzzleHudVisible } from './hudVisibility';
 export type { BoosterBars, BoosterBarScene, HudScene } from './hudVisibility';
@@ -22,3 +26,5 @@ export { getPuzzleIntroSelector, PUZZLE_INTRO_MS } from './puzzleIntro';
 export type { IntroCrawl, PuzzleIntroScene } from './puzzleIntro';
 export { getHeatModeActiveSelector } from './heatModeSwitch';
 export type { HeatModeScene, HeatModeShapeView, HeatModeTray } from './heatModeSwitch';
+export { getAvatarSelector, getCosmeticsSelector, getPlayerRank, getPlayerRankSelector } from './userAvatar';
+export type { UserAvatarScene, UserAvatarView } from './userAvatar';

@@ -6,7 +6,14 @@ import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getRoundHighScoreSelector } from '../effects';
 import { getExtrasSelector } from '../extras';
 import { getGameOverLookSelector, getGameOverOverlaySelector } from '../gameOver';
-import { getHeatModeActiveSelector, getHudVisibilitySelector, getPuzzleIntroSelector } from '../hud';
+import {
+  getAvatarSelector,
+  getCosmeticsSelector,
+  getHeatModeActiveSelector,
+  getHudVisibilitySelector,
+  getPlayerRankSelector,
+  getPuzzleIntroSelector,
+} from '../hud';
 import type { PuzzleScene } from '../PuzzleScene';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
 import type { LeaderboardSection } from '../topSection';
@@ -59,9 +66,12 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getGameOverOverlaySelector(scene),
     getGameOverLookSelector(scene),
     getPuzzleIntroSelector<LeaderboardSection<ScoreArea>, PuzzleScene>(scene, { updateCrawlPositions, tweenCrawlScore }),
+    getAvatarSelector(scene),
     getHudVisibilitySelector(scene),
     getLeaderboardUnlockedSelector(scene),
     getHeatModeActiveSelector(scene),
+    getPlayerRankSelector(scene),
+    getCosmeticsSelector(scene),
     getComboSelector(scene),
     getFloatingScorePreviewSelector(scene),
     getDropPreviewSelector(scene),

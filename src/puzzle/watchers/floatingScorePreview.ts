@@ -1,23 +1,8 @@
-import { Point, type PointData } from 'pixi.js';
 import type { Watcher } from '../../app';
-import { findCompletedMatchGroups, isHeatModeActive, stopDrag, type BoardCoord, type GameState } from '../../game';
-import type { PreviewBoard, PreviewScene } from './previewScene';
+import { findCompletedMatchGroups, isHeatModeActive, stopDrag, type GameState } from '../../game';
+import { getMatchScorePosition } from '../effects/matchGeometry';
+import type { PreviewScene } from './previewScene';
 import { createStateWatcher } from './stateWatcher';
-
-/** The global centre of the dropped cells that lie in the cleared lines; null when none has a square. */
-export function getMatchScorePosition(matches: readonly (readonly BoardCoord[])[], droppedTiles: readonly BoardCoord[], board: PreviewBoard): PointData | null {
-  const cleared = new Set(matches.flat().map(([column, row]) => `${column},${row}`));
-  const sum = new Point();
-  let count = 0;
-  for (const cell of droppedTiles) {
-    if (!cleared.has(`${cell[0]},${cell[1]}`)) continue;
-    const position = board.getBoxPosition(cell, true);
-    if (!position) continue;
-    sum.set(sum.x + position.x, sum.y + position.y);
-    count++;
-  }
-  return count === 0 ? null : new Point(sum.x / count, sum.y / count);
-}
 
 /**
  * Previews the score of a drop that clears lines. In heat mode lines wait for its last move, so only the

@@ -3,7 +3,7 @@ export { getShapeLockSelector, updateShapeLocks } from './shapeLocks';
 export { getGameOverWarningSelector, WarningLoop } from './gameOverWarning';
 export { getMatchHighlightSelector } from './matchHighlight';
 export { getExtrasPreviewSelector } from './extrasPreview';
-export { getFloatingScorePreviewSelector, getMatchScorePosition } from './floatingScorePreview';
+export { getFloatingScorePreviewSelector } from './floatingScorePreview';
 export { getDropPreviewSelector } from './dropPreview';
 export { createStateWatcher } from './stateWatcher';
 export { isAimed, previewDrop } from './previewDrop';

@@ -17,7 +17,7 @@ export interface ExtrasLayer {
 }
 
 /** The board as the preview watchers see it. */
-export interface PreviewBoard extends DragBoard {
+export interface PreviewBoard extends DragBoard, Container {
   /** The layer the boxes rest in. */
   readonly boxContainer: Container;
   /** Boxes lifted above the others while highlighted. */
