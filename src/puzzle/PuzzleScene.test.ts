@@ -71,6 +71,7 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.children).toEqual([
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.shapeContainer, scene.effectsContainer,
       scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
+      scene.heatmodeTutorialOverlay, scene.ribbonBumper,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
     expect([scene.board?.x, scene.board?.y]).toEqual([13, 181]);

@@ -4,6 +4,7 @@ import type { GameState } from '../game';
 import type { Board } from './board';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { GameOverOverlay } from './gameOver';
+import { HeatmodeTutorialOverlay, RibbonBumper } from './ribbon';
 import { ScoreArea } from './score';
 import { LeaderboardSection, TopSection } from './topSection';
 import { ShapeSection } from './tray';
@@ -38,8 +39,10 @@ export class PuzzleScene extends Scene {
   floatingScoreTextContainer: FloatingScoreTextContainer | null = null;
   bonusAnimationContainer: BonusAnimationContainer | null = null;
   gameOverOverlay: GameOverOverlay | null = null;
+  heatmodeTutorialOverlay: HeatmodeTutorialOverlay | null = null;
   /** Runs the bonus animations one after the other. */
   bonusAnimationQueue: PromiseQueue | null = null;
+  ribbonBumper: RibbonBumper | null = null;
   /** The shared skeleton pools of the puzzle effects. */
   readonly spine = getSingleton(PuzzleEffectsSpineManager);
   /** The board cell last reported as drop target. */
@@ -66,7 +69,11 @@ export class PuzzleScene extends Scene {
   override resize(): void {
     const { stageWidth, stageHeight } = app.resizeHelper;
     this.hitArea = new Rectangle(0, 0, stageWidth, stageHeight);
-    for (const view of [this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.gameOverOverlay, this.bonusAnimationContainer]) {
+    const views = [
+      this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.gameOverOverlay, this.heatmodeTutorialOverlay,
+      this.bonusAnimationContainer, this.ribbonBumper,
+    ];
+    for (const view of views) {
       view?.resize(stageWidth, stageHeight);
     }
   }
@@ -87,6 +94,8 @@ export class PuzzleScene extends Scene {
     this.floatingScoreTextContainer = new FloatingScoreTextContainer(this.spine);
     this.bonusAnimationContainer = new BonusAnimationContainer(this.spine);
     this.gameOverOverlay = new GameOverOverlay();
+    this.heatmodeTutorialOverlay = new HeatmodeTutorialOverlay();
+    this.ribbonBumper = new RibbonBumper();
     // Bottom to top; the drag layer lies above the HUD so that a held shape is never covered.
     this.addChild(
       this.boardContainer,
@@ -99,6 +108,8 @@ export class PuzzleScene extends Scene {
       this.bonusAnimationContainer,
       this.floatingScoreTextContainer,
       this.gameOverOverlay,
+      this.heatmodeTutorialOverlay,
+      this.ribbonBumper,
     );
     this.built = true;
     // Watchers that ran before the layers existed did nothing; show the current state now.

@@ -94,4 +94,6 @@ export const GAME_FLOW_GUARDS: Readonly<Record<string, Guard>> = {
   isDailyChallengeClaimable,
   isShareEnabled: (state) => state.shareEnabled,
   ...Object.fromEntries(FLOW_GUARD_NAMES.map((name): [string, Guard] => [name, (state) => getFlowServices().guards[name](state)])),
+  // The queued intro waits while the arena is disabled: nothing could end it, and the player must still reach the next round.
+  isLegendArenaIntroDue: (state) => state.legendArenaEnabled && getFlowServices().guards.isLegendArenaIntroQueued(state),
 };

@@ -33,6 +33,7 @@ export {
 } from './effectTables';
 export type { MatchBonusEffect, SkeletonAnimation } from './effectTables';
 export type { EffectsBoard, EffectsBox, EffectsSpine, QueueJob } from './effectsScene';
+export { playPooledSpine } from './effectsScene';
 export { PromiseQueue } from './PromiseQueue';
 export { CASCADE_DURATION, CascadeEffect } from './CascadeEffect';
 export { CASCADE_FRAGMENT_SHADER, CASCADE_VERTEX_SHADER, CascadeFilter } from './CascadeFilter';

@@ -14,7 +14,9 @@ import {
   getPlayerRankSelector,
   getPuzzleIntroSelector,
 } from '../hud';
+import { getContinueTicketSelector, getPuzzleIntroNoticesSelector } from '../notices';
 import type { PuzzleScene } from '../PuzzleScene';
+import { getHeatModeTutorialOverlaySelector } from '../ribbon';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
 import type { LeaderboardSection } from '../topSection';
 import { getHeatModeBarSelector } from '../tray';
@@ -68,6 +70,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getPuzzleIntroSelector<LeaderboardSection<ScoreArea>, PuzzleScene>(scene, { updateCrawlPositions, tweenCrawlScore }),
     getAvatarSelector(scene),
     getHudVisibilitySelector(scene),
+    getHeatModeTutorialOverlaySelector(scene),
     getLeaderboardUnlockedSelector(scene),
     getHeatModeActiveSelector(scene),
     getPlayerRankSelector(scene),
@@ -75,5 +78,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getComboSelector(scene),
     getFloatingScorePreviewSelector(scene),
     getDropPreviewSelector(scene),
+    getPuzzleIntroNoticesSelector(scene),
+    getContinueTicketSelector(scene),
   ].map((watcher) => afterStart(scene, watcher));
 }

@@ -1,10 +1,10 @@
-import { beforeAll, beforeEach } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import * as app from '../../../app/base';
 import { useUniqueIdSource } from '../../rules';
 import { assignGameSettings, getDefaultGameSettings } from '../../settings';
 import { effect } from '../../statechart';
-import { createAction, dispatch, initStore, resetStoreForTests } from '../../store';
-import type { GameState } from '../../state';
+import { createAction, dispatch, getState, initStore, resetStoreForTests } from '../../store';
+import type { BoardCoord, GameState } from '../../state';
 import { createGameFlowMachine } from '../gameFlowMachine';
 import type { PlatformActions } from '../platformActions';
 import { FLOW_EFFECT_NAMES, resetFlowServices, setFlowServices, tableOf, type FlowEffectService } from '../services';
@@ -83,4 +83,44 @@ export function walkStartUp(): void {
   dispatch(createAction('PLATFORM_STARTED', PLATFORM_INFO));
   dispatch(createAction('FETCH_SPLIT_TESTS_FAIL'));
   dispatch(createAction('GAME_STARTED'));
+}
+
+/** Drags the tray shape of this type onto the cell and drops it, with the events the drag input sends. */
+export function dropShape(shapeTypeId: string, [column, row]: BoardCoord): void {
+  const shape = getState().shapes.find((candidate) => candidate.shapeTypeId === shapeTypeId);
+  if (!shape) throw new Error(`No ${shapeTypeId} in the tray of ${getState().xstate}`);
+  dispatch(createAction('START_DRAG', shape.shapeId));
+  dispatch(createAction('UPDATE_DRAG', { column, row }));
+  dispatch(createAction('STOP_DRAG'));
+}
+
+/** The drops that complete each scripted tutorial step, in order; the third step's shape comes with the swap. */
+export const TUTORIAL_MOVES: Readonly<Record<string, readonly (readonly [string, BoardCoord])[]>> = {
+  gameplay_tutorial_1: [['l-turn-flip', [4, 2]]],
+  gameplay_tutorial_2: [['2x2', [5, 3]], ['1x4', [7, 3]]],
+  gameplay_tutorial_3: [['3x3', [5, 5]]],
+};
+
+/** How long each completed step waits before its next text, in ms. */
+export const TUTORIAL_WAIT_MS: Readonly<Record<string, number>> = { gameplay_tutorial_1: 2000, gameplay_tutorial_2: 2500, gameplay_tutorial_3: 2000 };
+
+/** From a text step: CONTINUE, then the step's scripted drops, with a swap first in the third step. */
+export function playTutorialStep(step: string): void {
+  dispatch(createAction('CONTINUE'));
+  if (step === 'gameplay_tutorial_3') dispatch(createAction('PLAY_SWAP_BOOSTER'));
+  for (const [shapeTypeId, cell] of TUTORIAL_MOVES[step]) dropShape(shapeTypeId, cell);
+}
+
+/**
+ * Plays the tutorial from how_to_play to well_done as a player does, each step's wait included, on fake
+ * timers (`vi.useFakeTimers()`). Returns the state at each text step, well_done's included, in order.
+ */
+export async function walkGameplayTutorial(): Promise<GameState[]> {
+  const texts = [getState()];
+  for (const step of Object.keys(TUTORIAL_MOVES)) {
+    playTutorialStep(step);
+    await vi.advanceTimersByTimeAsync(TUTORIAL_WAIT_MS[step]);
+    texts.push(getState());
+  }
+  return texts;
 }

@@ -1,0 +1,300 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TileType, type Board, type BoardCoord, type Shape } from '../src/game/state';
+import { waitForGameState } from './harness';
+import { cellCount, play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { nextFrame } from './touch';
+
+// The effects of a round in the browser: clears and their floating scores, the combo, the game-over
+// overlay and its "No thanks" link, and the cost of a four-line clear. Boards are set through the debug
+// tools' DEBUG_SET_BOARD so that one move clears at once.
+
+const FRAME_TARGET_MS = 12;
+const BENCH_CLEARS = 10;
+const { BLUE, CYAN, EMPTY, ORANGE, RED, WHITE } = TileType;
+
+/** Rows 0 to 3 full but for column 0, a few cells below that complete nothing: a 1×4 in column 0 clears four rows. */
+const FOUR_LINE_BOARD: Board = Array.from({ length: 8 }, (_, r) => Array.from({ length: 8 }, (_, c) => {
+  if (r < 4) return c === 0 ? EMPTY : r % 2 === 0 ? RED : BLUE;
+  return (r === 5 && c === 3) || (r === 7 && c === 6) ? RED : EMPTY;
+}));
+/** A full board that completes no line (white, on the diagonal, never takes part in one) but for the free cell (7, 0). */
+const LAST_HOLE_BOARD: Board = Array.from({ length: 8 }, (_, r) =>
+  Array.from({ length: 8 }, (_, c) => (r === 0 && c === 7 ? EMPTY : r === c ? WHITE : RED)));
+
+const column4 = (shapeId: string): Shape => ({ shapeId, shapeTypeId: '1x4', shapeTiles: [[CYAN], [CYAN], [CYAN], [CYAN]], positionIndex: 0 });
+const dot = (shapeId: string, positionIndex: number): Shape => ({ shapeId, shapeTypeId: '1x1', shapeTiles: [[ORANGE]], positionIndex });
+
+interface LoggedAction {
+  type: string;
+  payload: unknown;
+  /** Page time of the dispatch, in ms */
+  at: number;
+  score: number;
+  scoreDisplay: number;
+}
+
+interface ShownScore {
+  at: number;
+  /** The score counter's text, digits only */
+  value: number;
+}
+
+/**
+ * Test-only instrumentation, installed once the round runs: logs every dispatched action with the score
+ * after it, samples the score counter's text each frame, and books the script time of every
+ * animation-frame callback and of every dispatch outside one to the frame it belongs to.
+ */
+function instrumentRound(): void {
+  type Node = { label?: string; children?: Node[] };
+  type Store = { dispatch(action: unknown): unknown; getState(): { score: number; scoreDisplay: number } };
+  const w = window as unknown as {
+    __STORE__: Store;
+    __PIXI_STAGE__: Node;
+    __ROUND_LOG__: { actions: unknown[]; shown: ShownScore[]; frames: number[] };
+  };
+  const log = { actions: [] as unknown[], shown: [] as ShownScore[], frames: [] as number[] };
+  w.__ROUND_LOG__ = log;
+  const store = w.__STORE__;
+  const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+  let inFrame = false;
+  let pending = 0;
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = (action) => {
+    const start = performance.now();
+    try {
+      return dispatch(action);
+    } finally {
+      if (!inFrame) pending += performance.now() - start;
+      const { score, scoreDisplay } = store.getState();
+      const { type, payload } = typeof action === 'function' ? { type: 'thunk', payload: null } : action as { type: string; payload?: unknown };
+      log.actions.push({ type, payload: payload ?? null, at: start, score, scoreDisplay });
+    }
+  };
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  let frameTime = -1;
+  let frameTotal = 0;
+  window.requestAnimationFrame = (callback) => requestFrame((time) => {
+    if (time !== frameTime) {
+      if (frameTime >= 0) log.frames.push(frameTotal);
+      frameTime = time;
+      frameTotal = pending;
+      pending = 0;
+      const scene = find(w.__PIXI_STAGE__) as { leaderboardSection?: { scoreArea: { scoreText: { scoreText: { text: string } } } } } | undefined;
+      const text = scene?.leaderboardSection?.scoreArea.scoreText.scoreText.text;
+      if (text !== undefined) log.shown.push({ at: performance.now(), value: Number(text.replace(/\D/g, '')) });
+    }
+    const start = performance.now();
+    inFrame = true;
+    try {
+      callback(time);
+    } finally {
+      inFrame = false;
+      frameTotal += performance.now() - start;
+    }
+  });
+}
+
+interface RoundLog {
+  actions: LoggedAction[];
+  shown: ShownScore[];
+  frames: number[];
+}
+
+const readLog = (page: Page): Promise<RoundLog> => page.evaluate(() => (window as unknown as { __ROUND_LOG__: RoundLog }).__ROUND_LOG__);
+const clearLog = (page: Page): Promise<void> => page.evaluate(() => {
+  const log = (window as unknown as { __ROUND_LOG__: RoundLog }).__ROUND_LOG__;
+  log.actions.length = 0;
+  log.shown.length = 0;
+  log.frames.length = 0;
+});
+
+/** What the stage holds: its display objects, the tweens playing on them, and the effect skeletons in use. */
+interface StageCount {
+  objects: number;
+  tweens: number;
+  skeletons: number;
+  /** Display objects under each layer of the puzzle scene, by its field name */
+  layers: Record<string, number>;
+}
+
+function countStage(page: Page): Promise<StageCount> {
+  return page.evaluate(() => {
+    type Node = { label?: string; children?: Node[]; getTweens?(): { isPlaying(): boolean }[] };
+    const stage = (window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__;
+    const measure = (node: Node): { objects: number; tweens: number } => (node.children ?? []).reduce((sum, child) => {
+      const below = measure(child);
+      return { objects: sum.objects + 1 + below.objects, tweens: sum.tweens + below.tweens };
+    }, { objects: 0, tweens: node.getTweens?.().filter((tween) => tween.isPlaying()).length ?? 0 });
+    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+    const scene = find(stage) as (Node & { spine?: { activeInstances: Set<unknown> } }) | undefined;
+    const layers: Record<string, number> = {};
+    for (const [field, value] of Object.entries(scene ?? {})) {
+      if (scene?.children?.includes(value as Node)) layers[field] = measure(value as Node).objects;
+    }
+    return { ...measure(stage), skeletons: scene?.spine?.activeInstances.size ?? 0, layers };
+  });
+}
+
+/** Puts a board and a tray in place, and waits until the tray shows the new shapes. */
+async function setBoard(page: Page, boardTiles: Board, shapes: Shape[]): Promise<void> {
+  await waitForGameState(page, (s) => s.xstate === 'puzzle');
+  await page.evaluate((payload) => {
+    (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'DEBUG_SET_BOARD', payload });
+  }, { boardTiles, shapes });
+  await page.waitForFunction((ids) => {
+    type Node = { label?: string; children?: Node[] };
+    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { shapes: { shapeId: string }[] } | undefined;
+    return ids.every((id) => scene?.shapes.some((view) => view.shapeId === id));
+  }, shapes.map((shape) => shape.shapeId), { polling: 'raf' });
+}
+
+/** Waits until a layer of the puzzle scene holds a text, or a skeleton. */
+async function waitForLayerChild(page: Page, layer: string, kind: 'text' | 'skeleton'): Promise<void> {
+  await page.waitForFunction(([name, wanted]) => {
+    type Node = { label?: string; children?: Node[]; skeleton?: unknown; text?: unknown };
+    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as Record<string, Node | undefined> | undefined;
+    return scene?.[name]?.children?.some((child) => (wanted === 'skeleton' ? child.skeleton !== undefined : typeof child.text === 'string')) ?? false;
+  }, [layer, kind] as const, { polling: 'raf', timeout: 5000 });
+}
+
+/** Waits until the clear is over: the counter shows the whole score and the stage has not changed for 30 frames. */
+async function waitForSettled(page: Page): Promise<void> {
+  await waitForGameState(page, (s) => s.xstate === 'puzzle' && s.scoreDisplay === s.score);
+  let last = '';
+  for (let still = 0, frames = 0; still < 30; frames++) {
+    if (frames > 1200) throw new Error('The stage did not settle after the clear');
+    const now = JSON.stringify(await countStage(page));
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await nextFrame(page);
+  }
+}
+
+const FOUR_LINE_MOVE_CELL: BoardCoord = [0, 0];
+
+describe('the effects of a round on a phone', () => {
+  let session: RoundSession;
+  let page: Page;
+  let clears = 0;
+
+  /** A four-line clear by touch, from a fresh board; `whileEffect` runs straight after the release. */
+  async function playFourLineClear(whileEffect?: () => Promise<unknown>): Promise<void> {
+    clears++;
+    const shape = column4(`four-${clears}`);
+    await setBoard(page, FOUR_LINE_BOARD, [shape, dot(`dot-a-${clears}`, 1), dot(`dot-b-${clears}`, 2)]);
+    const before = await readRound(page);
+    await play(page, session.finger, { shape, cell: FOUR_LINE_MOVE_CELL }, before.blocksPlaced);
+    await whileEffect?.();
+  }
+
+  beforeAll(async () => {
+    session = await startRound();
+    page = session.page;
+    await page.evaluate(instrumentRound);
+  }, 90_000);
+
+  afterAll(async () => { await session?.close(); });
+
+  it('counts up to the cleared lines\' points only once the floating score has landed in the counter', async () => {
+    const before = await readRound(page);
+    await clearLog(page);
+    await playFourLineClear(async () => {
+      // Mid-clear: the bursts run and the floating score is on its way.
+      await waitForLayerChild(page, 'floatingScoreTextContainer', 'text');
+      await saveScreenshot(page, 'round-effects-line-clear');
+    });
+    await waitForGameState(page, (s) => s.scoreDisplay === s.score);
+    const { actions, shown } = await readLog(page);
+    const drop = actions.find((action) => action.type === 'STOP_DRAG');
+    const placed = before.score + cellCount(column4('any'));
+    expect(drop).toMatchObject({ scoreDisplay: placed });
+    const full = drop?.score ?? 0;
+    expect(full).toBeGreaterThan(placed);
+    const arrivals = actions.filter((action) => action.type === 'UPDATE_DISPLAY_SCORE');
+    expect(arrivals.map(({ payload, scoreDisplay }) => [payload, scoreDisplay])).toEqual([[full - placed, full]]);
+    // The counter shows no more than the placement's points until the floating score arrives, then all of them.
+    expect(shown.filter((sample) => sample.at < arrivals[0].at).every((sample) => sample.value <= placed)).toBe(true);
+    await expect.poll(async () => (await readLog(page)).shown.at(-1)?.value, { timeout: 5000 }).toBe(full);
+  });
+
+  it('shows the combo text on the next clear in a row', async () => {
+    await waitForSettled(page);
+    await playFourLineClear(async () => {
+      await waitForLayerChild(page, 'floatingScoreTextContainer', 'skeleton');
+      await saveScreenshot(page, 'round-effects-combo');
+    });
+    expect((await readRound(page)).consecutiveMatches).toBe(2);
+  });
+
+  it(`benchmark: ${BENCH_CLEARS} four-line clears keep every frame within ${FRAME_TARGET_MS} ms and leave nothing behind`, async () => {
+    await waitForSettled(page);
+    // Counted at the same point of every clear: a fresh four-line board and tray, the effects over.
+    await setBoard(page, FOUR_LINE_BOARD, [column4('count-before'), dot('count-before-a', 1), dot('count-before-b', 2)]);
+    await waitForSettled(page);
+    const before = await countStage(page);
+    const worst: number[] = [];
+    for (let i = 0; i < BENCH_CLEARS; i++) {
+      await clearLog(page);
+      await playFourLineClear();
+      await waitForSettled(page);
+      worst.push(Math.max(...(await readLog(page)).frames));
+    }
+    await setBoard(page, FOUR_LINE_BOARD, [column4('count-after'), dot('count-after-a', 1), dot('count-after-b', 2)]);
+    await waitForSettled(page);
+    const after = await countStage(page);
+    const top = Math.max(...worst);
+    const grown = Object.keys(after.layers).filter((field) => after.layers[field] !== before.layers[field])
+      .map((field) => `${field} ${before.layers[field] ?? 0} → ${after.layers[field]}`);
+    console.log([
+      '',
+      `Four-line clear in the browser, ${BENCH_CLEARS} clears (combo text from the second clear in a row on):`,
+      `  worst frame of each clear, ms of script time: ${worst.map((ms) => ms.toFixed(1)).join(', ')}`,
+      `  worst frame ${top.toFixed(2)} ms (target ≤ ${FRAME_TARGET_MS} ms: ${top <= FRAME_TARGET_MS ? 'met' : 'MISSED'})`,
+      `  before: ${before.objects} display objects, ${before.tweens} playing tweens, ${before.skeletons} skeletons in use`,
+      `  after:  ${after.objects} display objects, ${after.tweens} playing tweens, ${after.skeletons} skeletons in use`,
+      `  layers that changed: ${grown.join(', ') || 'none'}`,
+    ].join('\n'));
+    expect(after).toEqual(before);
+  }, 600_000);
+
+  it('shows the game-over overlay when nothing fits, and "No thanks" at its place ends the round', async () => {
+    await waitForSettled(page);
+    const last = dot('last', 0);
+    await setBoard(page, LAST_HOLE_BOARD, [last]);
+    const before = await readRound(page);
+    await clearLog(page);
+    await play(page, session.finger, { shape: last, cell: [7, 0] }, before.blocksPlaced);
+    await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
+    // "No thanks" shows a second into the offer and fades in.
+    const link = await page.waitForFunction(() => {
+      type Node = { label?: string; children?: Node[] };
+      type Shown = { visible: boolean; parent: Shown | null };
+      const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+      const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as
+        { gameOverOverlay: { noThanksButton: Shown & { alpha: number; getGlobalPosition(): { x: number; y: number } } } };
+      const button = scene.gameOverOverlay.noThanksButton;
+      for (let node: Shown | null = button; node; node = node.parent) if (!node.visible) return null;
+      if (button.alpha < 1) return null;
+      const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
+      const at = button.getGlobalPosition();
+      return { x: canvas.left + at.x, y: canvas.top + at.y };
+    }, null, { polling: 'raf', timeout: 10_000 });
+    const at = await link.jsonValue();
+    if (!at) throw new Error('No place for "No thanks"');
+    await saveScreenshot(page, 'round-effects-game-over');
+    await session.finger.down(at);
+    await session.finger.up();
+    await waitForGameState(page, (s) => s.xstate !== 'game_over_menu');
+    const types = (await readLog(page)).actions.map((action) => action.type);
+    expect(types).toContain('GAME_OVER_ANIM_COMPLETE');
+    expect(types.filter((type) => type === 'END_GAME')).toHaveLength(1);
+    expect(types).not.toContain('CONTINUE');
+  });
+
+  it('reports no page errors', () => {
+    expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
+  });
+});

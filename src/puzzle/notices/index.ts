@@ -1,0 +1,14 @@
+/**
+ * Watchers of the game-flow states that wait for a notice or an animation of the puzzle screen.
+ *
+ * Both are made with the scene, at their places in the scene's list:
+ * - 42 `getPuzzleIntroNoticesSelector(scene)`: reads `ribbonBumper` (shown with "game_resumed" in
+ *   "puzzle_intro_notices.session_restored"; the bumper dispatches EXIT) and `skipTicketsIntroduction`
+ *   (shown 300 ms into "puzzle_intro_notices.skip_tickets_introduction"; nothing happens while it is absent).
+ * - 43 `getContinueTicketSelector(scene)`: reads `effectsContainer`, `board` and `spine`; plays the
+ *   ticket-use skeleton in "continue_ticket" and dispatches TICKET_USED, at once when a view is missing.
+ */
+export { getPuzzleIntroNoticesSelector, SKIP_TICKETS_INTRODUCTION_DELAY_MS } from './introNotices';
+export type { IntroNoticesScene } from './introNotices';
+export { getContinueTicketSelector, TICKET_USE_SKELETON } from './continueTicket';
+export type { ContinueTicketScene } from './continueTicket';

@@ -1,0 +1,30 @@
+import { createWatcher, getAppStore, type Watcher } from '../../app';
+import { createAction, type GameState } from '../../game';
+
+/** The delay before the skip-ticket introduction opens, so it does not land on the intro's last frame. */
+export const SKIP_TICKETS_INTRODUCTION_DELAY_MS = 300;
+const NOTICES = 'puzzle_intro_notices';
+
+/** The puzzle scene as the intro notices see it; each view may be missing. */
+export interface IntroNoticesScene {
+  readonly ribbonBumper?: { show(textKey: string): Promise<void> } | null;
+  readonly skipTicketsIntroduction?: { show(animate: boolean): void } | null;
+}
+
+/**
+ * The notices between the puzzle intro and play: "game_resumed" on the ribbon after a restored round, whose
+ * end (EXIT) moves the statechart on, and the skip-ticket introduction, which the player's claim ends.
+ */
+export function getPuzzleIntroNoticesSelector(scene: IntroNoticesScene): Watcher<GameState> {
+  return createWatcher([(s: GameState) => (s.xstateStrings[0] === NOTICES ? s.xstate : null)], (xstate) => {
+    if (xstate === `${NOTICES}.session_restored`) {
+      const bumper = scene.ribbonBumper;
+      // Without the ribbon the statechart is answered at once rather than left waiting for it.
+      if (bumper) void bumper.show('game_resumed');
+      else getAppStore().dispatch(createAction('EXIT'));
+    } else if (xstate === `${NOTICES}.skip_tickets_introduction`) {
+      // Only a tap on the dialog ends this notice; without the dialog there is nothing to show.
+      setTimeout(() => scene.skipTicketsIntroduction?.show(true), SKIP_TICKETS_INTRODUCTION_DELAY_MS);
+    }
+  });
+}

@@ -1,0 +1,123 @@
+// @vitest-environment happy-dom
+import { Container, Sprite, Texture } from 'pixi.js';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDisplayMixins, type SpineInstance } from '../../app';
+import { useNodeCanvas } from '../../app/testing/canvasAdapter';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { INITIAL_GAME_STATE, type GameState } from '../../game';
+import { FakeSpine, flushPromises } from '../effects/testing/fakeEffects';
+import { getContinueTicketSelector, type ContinueTicketScene } from './continueTicket';
+import { getPuzzleIntroNoticesSelector, type IntroNoticesScene } from './introNotices';
+
+beforeAll(() => {
+  useNodeCanvas();
+  installDisplayMixins(new FakeTicker());
+});
+
+let store: FakeStore<GameState>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  store = createFakeStore(INITIAL_GAME_STATE);
+  connectFakeStore(store);
+});
+afterEach(() => { vi.useRealTimers(); });
+
+const inState = (xstate: string): GameState => ({ ...INITIAL_GAME_STATE, xstate, xstateStrings: [xstate.split('.')[0], xstate] });
+const dispatched = (): string[] => store.dispatched.map((action) => action.type);
+
+describe('getPuzzleIntroNoticesSelector', () => {
+  function noticesScene() {
+    return {
+      ribbonBumper: { show: vi.fn(async (_textKey: string) => undefined) },
+      skipTicketsIntroduction: { show: vi.fn((_animate: boolean) => undefined) },
+    } satisfies IntroNoticesScene;
+  }
+
+  it('shows "game_resumed" on the ribbon once per entry of session_restored, and leaves EXIT to the ribbon', () => {
+    const scene = noticesScene();
+    const watch = getPuzzleIntroNoticesSelector(scene);
+    watch(inState('puzzle_intro'));
+    watch(inState('puzzle_intro_notices.session_restored'));
+    watch({ ...inState('puzzle_intro_notices.session_restored'), score: 5 });
+    expect(scene.ribbonBumper.show.mock.calls).toEqual([['game_resumed']]);
+    expect(dispatched()).toEqual([]);
+  });
+
+  it('answers session_restored with EXIT at once when there is no ribbon', () => {
+    const watch = getPuzzleIntroNoticesSelector({ ribbonBumper: null });
+    watch(inState('puzzle_intro_notices.session_restored'));
+    expect(dispatched()).toEqual(['EXIT']);
+  });
+
+  it('opens the skip-ticket introduction, animated, 300 ms into its state; without the dialog it does nothing', () => {
+    const scene = noticesScene();
+    getPuzzleIntroNoticesSelector(scene)(inState('puzzle_intro_notices.skip_tickets_introduction'));
+    getPuzzleIntroNoticesSelector({ ribbonBumper: scene.ribbonBumper })(inState('puzzle_intro_notices.skip_tickets_introduction'));
+    vi.advanceTimersByTime(299);
+    expect(scene.skipTicketsIntroduction.show).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(scene.skipTicketsIntroduction.show.mock.calls).toEqual([[true]]);
+    expect(scene.ribbonBumper.show).not.toHaveBeenCalled();
+    expect(dispatched()).toEqual([]);
+  });
+
+  it.each(['puzzle', 'puzzle_intro_notices.new_daily_challenge', 'continue_ticket'])('shows nothing in %s', (xstate) => {
+    const scene = noticesScene();
+    getPuzzleIntroNoticesSelector(scene)(inState(xstate));
+    vi.runAllTimers();
+    expect([scene.ribbonBumper.show.mock.calls.length, scene.skipTicketsIntroduction.show.mock.calls.length, dispatched()]).toEqual([0, 0, []]);
+  });
+});
+
+describe('getContinueTicketSelector', () => {
+  /** A 560-unit board at (13, 181) and an effects layer offset by (5, 7), both on one root. */
+  function ticketScene(spine: FakeSpine = new FakeSpine()) {
+    const root = new Container();
+    const board = root.addChild(new Container());
+    board.position.set(13, 181);
+    board.addChild(new Sprite(Texture.WHITE)).setSize(560, 560);
+    const effectsContainer = root.addChild(new Container());
+    effectsContainer.position.set(5, 7);
+    return { board, effectsContainer, spine };
+  }
+
+  it('plays the ticket-use skeleton over the board in the effects layer, then sends TICKET_USED and gives the instance back', async () => {
+    const spine = new FakeSpine();
+    const scene = ticketScene(spine);
+    const watch = getContinueTicketSelector(scene);
+    watch(inState('game_over_menu'));
+    watch(inState('continue_ticket'));
+    const [play] = spine.plays;
+    expect(spine.plays).toHaveLength(1);
+    expect([play.key, play.animation, play.parent]).toEqual(['spineData_ticket_use_fail_flow', 'animation', scene.effectsContainer]);
+    expect([play.instance.x, play.instance.y]).toEqual([13 + 280 - 132 - 5, 181 + 280 + 245 - 7]);
+    await flushPromises();
+    expect(dispatched()).toEqual([]);
+
+    await spine.finishAll();
+    expect(dispatched()).toEqual(['TICKET_USED']);
+    expect([play.instance.parent, spine.active.size]).toEqual([null, 0]);
+
+    // The next continue paid with a ticket plays it again.
+    watch(inState('puzzle'));
+    watch(inState('continue_ticket'));
+    await spine.finishAll();
+    expect(dispatched()).toEqual(['TICKET_USED', 'TICKET_USED']);
+  });
+
+  it.each(['effectsContainer', 'board', 'spine'] as const)('sends TICKET_USED at once without the %s', (missing) => {
+    const scene: ContinueTicketScene = { ...ticketScene(), [missing]: null };
+    getContinueTicketSelector(scene)(inState('continue_ticket'));
+    expect(dispatched()).toEqual(['TICKET_USED']);
+  });
+
+  it('sends TICKET_USED when the skeleton is not loaded, leaving nothing in the layer', async () => {
+    const spine = new FakeSpine();
+    vi.spyOn(spine, 'getSpineInstance').mockImplementation((key: string): SpineInstance => { throw new Error(`Skeleton '${key}' is not loaded`); });
+    const scene = ticketScene(spine);
+    getContinueTicketSelector(scene)(inState('continue_ticket'));
+    await flushPromises();
+    expect(dispatched()).toEqual(['TICKET_USED']);
+    expect(scene.effectsContainer.children).toEqual([]);
+  });
+});

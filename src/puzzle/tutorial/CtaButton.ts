@@ -1,0 +1,120 @@
+import { Easing, Tween } from '@tweenjs/tween.js';
+import { Container, Sprite, type Texture } from 'pixi.js';
+import { addLanguageListener, Button, type ButtonOptions } from '../../app';
+
+export interface CtaButtonOptions extends Partial<ButtonOptions> {
+  /** Shown beside the text. */
+  icon?: Texture;
+  iconPosition?: 'left' | 'right';
+  /** Half the gap between icon and text, in units */
+  iconMargin?: number;
+  /** The endless scale pulse once the button is shown. */
+  pulseAnimation?: boolean;
+}
+
+const CTA_DEFAULTS = { iconPosition: 'left', iconMargin: 8, pulseAnimation: true } as const;
+const TEXT_FONT_SIZE = 40;
+/** The text and icon sit this much above the frame's centre, clear of its lower rim. */
+const TEXT_LIFT = 11;
+const FADE_IN_DELAY_MS = 300;
+const FADE_MS = 100;
+const PULSE_SCALE = 1.13;
+const PULSE_HALF_MS = 850;
+const PULSE_PAUSE_MS = 1000;
+
+/**
+ * The big button that asks the player to go on: text and icon centred together, fading in after a short
+ * delay and pulsing while shown.
+ */
+export class CtaButton extends Button {
+  readonly ctaOptions: Required<Omit<CtaButtonOptions, keyof ButtonOptions | 'icon'>>;
+  readonly icon: Sprite | null;
+  readonly textIconContainer: Container;
+  private readonly removeLanguageListener: (() => void) | undefined;
+
+  constructor(options: CtaButtonOptions = {}) {
+    const { icon, iconPosition, iconMargin, pulseAnimation, ...buttonOptions } = { ...CTA_DEFAULTS, ...options };
+    super({ ...buttonOptions, textStyle: { fontSize: TEXT_FONT_SIZE, ...buttonOptions.textStyle } });
+    this.ctaOptions = { iconPosition, iconMargin, pulseAnimation };
+    this.icon = icon ? new Sprite(icon) : null;
+    this.icon?.anchor.set(0.5);
+    this.textIconContainer = new Container();
+    if (this.icon) this.textIconContainer.addChild(this.icon);
+    this.textIconContainer.addChild(this.text);
+    this.addChild(this.textIconContainer);
+    this.removeLanguageListener = addLanguageListener(this.onLanguageChanged);
+    this.once('destroyed', () => {
+      this.stopAllTweens();
+      this.removeLanguageListener?.();
+    });
+    this.updateTextPosition();
+  }
+
+  /** Centres text and icon together on the frame; owners call it after sizing the button. */
+  updateTextPosition(): void {
+    const { icon, text } = this;
+    const iconWidth = icon?.width ?? 0;
+    const total = text.width + iconWidth;
+    const margin = this.ctaOptions.iconPosition === 'left' ? this.ctaOptions.iconMargin : -this.ctaOptions.iconMargin;
+    if (icon) {
+      const x = this.ctaOptions.iconPosition === 'left' ? -total / 2 + iconWidth / 2 - margin : total / 2 - iconWidth / 2 - margin;
+      icon.position.set(x, 0);
+    }
+    text.position.set(total / 2 - text.width / 2 + margin, 0);
+    this.textIconContainer.position.set(this.background.width / 2, this.background.height / 2 - TEXT_LIFT);
+  }
+
+  show(animate = true): void {
+    this.stopAllTweens();
+    this.visible = true;
+    if (!animate) {
+      this.alpha = 1;
+      this.startLoops();
+      return;
+    }
+    this.alpha = 0;
+    // The loops start however the fade ends, so a hide during it never leaves a shown button without its pulse.
+    const fade = this.tweenAlpha(1, FADE_MS, Easing.Linear.None, false).delay(FADE_IN_DELAY_MS);
+    fade.onComplete(() => this.startLoops()).onStop(() => this.startLoops());
+    this.tween(fade);
+  }
+
+  hide(animate = true): void {
+    this.stopAllTweens();
+    const hidden = (): void => {
+      this.alpha = 0;
+      this.visible = false;
+      this.stopAllTweens();
+    };
+    if (!animate) {
+      hidden();
+      return;
+    }
+    this.alpha = 1;
+    const fade = this.tweenAlpha(0, FADE_MS, Easing.Linear.None, false);
+    fade.onComplete(hidden).onStop(hidden);
+    this.tween(fade);
+  }
+
+  /** Grows and shrinks without end, with a rest after each beat. */
+  pulseAnimation(): void {
+    this.alpha = 1;
+    this.visible = true;
+    this.scale.set(1);
+    const grow = new Tween(this.scale).to({ x: PULSE_SCALE, y: PULSE_SCALE }, PULSE_HALF_MS).easing(Easing.Quadratic.InOut);
+    const shrink = new Tween(this.scale).to({ x: 1, y: 1 }, PULSE_HALF_MS).easing(Easing.Quadratic.InOut);
+    const rest = new Tween({}).to({}, PULSE_PAUSE_MS);
+    grow.chain(shrink);
+    shrink.chain(rest);
+    rest.chain(grow);
+    this.tween(grow);
+  }
+
+  private startLoops(): void {
+    if (this.ctaOptions.pulseAnimation) this.pulseAnimation();
+  }
+
+  private readonly onLanguageChanged = (): void => {
+    this.updateTextPosition();
+  };
+}

@@ -1,0 +1,17 @@
+export { TutorialScene } from './TutorialScene';
+export { TutorialTextStep } from './TutorialTextStep';
+export { HandGuide } from './HandGuide';
+export type { GuidedScene } from './HandGuide';
+export { CtaButton } from './CtaButton';
+export type { CtaButtonOptions } from './CtaButton';
+export { TutorialContinueButton, TutorialPlayButton } from './TutorialButtons';
+export {
+  getHandTarget,
+  getTutorialStep,
+  getTutorialStepContent,
+  TUTORIAL_HEADER_STYLE,
+  TUTORIAL_STEPS,
+  TUTORIAL_TEXT_STYLE,
+  TUTORIAL_TEXTURES,
+} from './tutorialSteps';
+export type { HandTarget, TutorialStep, TutorialStepContent } from './tutorialSteps';
