@@ -56,7 +56,7 @@ import {
   setSplitTests,
 } from '../../platform';
 import type { SplitTestAssignment } from '../../game';
-import { PuzzleScene } from '../../puzzle';
+import { PuzzleScene, TutorialScene } from '../../puzzle';
 import { BackgroundScene } from '../scenes/background/BackgroundScene';
 import { PreloadScene } from '../scenes/preload/PreloadScene';
 import { setStartupScenes, startGame, startPreload } from './scenesStartup';
@@ -103,6 +103,7 @@ export function bindGameServices(): void {
       ['rank', () => new RankScene()],
       ['submitScore', () => new SubmitScoreScene()],
       ['ads', () => new AdsScene()],
+      ['tutorial', () => new TutorialScene()],
     ],
     late: 'rank',
   });

@@ -55,12 +55,11 @@ export class CtaButton extends Button {
     const { icon, text } = this;
     const iconWidth = icon?.width ?? 0;
     const total = text.width + iconWidth;
-    const margin = this.ctaOptions.iconPosition === 'left' ? this.ctaOptions.iconMargin : -this.ctaOptions.iconMargin;
-    if (icon) {
-      const x = this.ctaOptions.iconPosition === 'left' ? -total / 2 + iconWidth / 2 - margin : total / 2 - iconWidth / 2 - margin;
-      icon.position.set(x, 0);
-    }
-    text.position.set(total / 2 - text.width / 2 + margin, 0);
+    // Each moves away from the other by the margin, so the gap between them is twice the margin.
+    const left = this.ctaOptions.iconPosition === 'left';
+    const margin = left ? this.ctaOptions.iconMargin : -this.ctaOptions.iconMargin;
+    icon?.position.set(left ? -total / 2 + iconWidth / 2 - margin : total / 2 - iconWidth / 2 - margin, 0);
+    text.position.set(left ? total / 2 - text.width / 2 + margin : -total / 2 + text.width / 2 + margin, 0);
     this.textIconContainer.position.set(this.background.width / 2, this.background.height / 2 - TEXT_LIFT);
   }
 
@@ -111,7 +110,8 @@ export class CtaButton extends Button {
   }
 
   private startLoops(): void {
-    if (this.ctaOptions.pulseAnimation) this.pulseAnimation();
+    // Destroying the button stops a running fade-in, which would start the loops on a dead view.
+    if (this.ctaOptions.pulseAnimation && !this.destroyed) this.pulseAnimation();
   }
 
   private readonly onLanguageChanged = (): void => {

@@ -74,9 +74,10 @@ export class HandGuide extends Sprite {
     const scene = this.getScene();
     const shape = target ? scene?.shapes[target.shapeIndex] : undefined;
     const corner = target ? scene?.board?.getBoxPosition(target.cell, false) : null;
-    if (!shape || !corner || !this.parent) return [{ x: OFF_SCREEN, y: OFF_SCREEN }, { x: OFF_SCREEN, y: OFF_SCREEN }];
+    const space = this.parent;
+    if (!shape || !corner || !space) return [{ x: OFF_SCREEN, y: OFF_SCREEN }, { x: OFF_SCREEN, y: OFF_SCREEN }];
     const toHand = (global: PointData): PointData => {
-      const local = this.parent.toLocal(global);
+      const local = space.toLocal(global);
       return { x: local.x + HAND_PIVOT.x, y: local.y + HAND_PIVOT.y };
     };
     return [toHand(shape.getGlobalPosition()), toHand(corner)];
@@ -88,7 +89,8 @@ export class HandGuide extends Sprite {
     const pop = { progress: 0 };
     const popInAt = (progress: number): void => {
       this.scale.set(1 + POP_IN_SCALE_GAIN * (1 - progress));
-      this.alpha = progress;
+      // The back ease overshoots; the scale may, the alpha stays within 1.
+      this.alpha = Math.min(1, progress);
     };
     popInAt(0);
     this.visible = true;
