@@ -6,6 +6,7 @@ import { useNodeCanvas } from '../app/testing/canvasAdapter';
 import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../app/testing/fakes';
 import { createAction, INITIAL_GAME_STATE, initStore, resetStoreForTests, rootReducer, TileType, type GameState } from '../game';
 import { findShapeOfType, useDefaultSettings, withBoard } from '../game/rules/testing/boardPicture';
+import { FakeBoosterSkeleton } from './boosters/testing/fakeBoosterSkeleton';
 import { PuzzleEffectsSpineManager } from './effects';
 import { PuzzleScene } from './PuzzleScene';
 import { ScreenShakeEvent } from './scene/screenShake';
@@ -44,8 +45,8 @@ beforeEach(() => {
   store = createFakeStore(ROUND);
   connectFakeStore(store);
   Object.assign(app, { stage: new Container(), resizeHelper: { stageWidth: 585, stageHeight: 1024 } as ResizeHelper });
-  // No skeleton files are loaded here: the effect layers get empty stand-ins for their instances.
-  vi.spyOn(getSingleton(PuzzleEffectsSpineManager), 'getSpineInstance').mockImplementation(() => new Container() as never);
+  // No skeleton files are loaded here: the effect layers and booster buttons get empty stand-ins for their instances.
+  vi.spyOn(getSingleton(PuzzleEffectsSpineManager), 'getSpineInstance').mockImplementation(() => new FakeBoosterSkeleton() as never);
 });
 
 afterEach(() => {
@@ -69,8 +70,8 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.board).toBeNull();
     await scene.start();
     expect(scene.children).toEqual([
-      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.shapeContainer, scene.effectsContainer,
-      scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
+      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.boostersContainer, scene.shapeContainer,
+      scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
       scene.heatmodeTutorialOverlay, scene.ribbonBumper,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);

@@ -2,6 +2,7 @@ import { Container, Point, Rectangle } from 'pixi.js';
 import { app, BusEventName, getAppStore, getEventBus, getSingleton, Scene, type App, type Watcher } from '../app';
 import type { GameState } from '../game';
 import type { Board } from './board';
+import { BoostersContainer } from './boosters';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { GameOverOverlay } from './gameOver';
 import { HeatmodeTutorialOverlay, RibbonBumper } from './ribbon';
@@ -31,6 +32,8 @@ export class PuzzleScene extends Scene {
   /** The drag layer: the held shape moves here, above the tray and the HUD. */
   shapeContainer: Container | null = null;
   topSection: TopSection | null = null;
+  /** The swap-booster buttons of normal play and heat mode. */
+  boostersContainer: BoostersContainer | null = null;
   /** The score area, the crawl and the skip-ticket counter. */
   leaderboardSection: LeaderboardSection<ScoreArea> | null = null;
   effectsContainer: EffectsContainer | null = null;
@@ -70,7 +73,7 @@ export class PuzzleScene extends Scene {
     const { stageWidth, stageHeight } = app.resizeHelper;
     this.hitArea = new Rectangle(0, 0, stageWidth, stageHeight);
     const views = [
-      this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.gameOverOverlay, this.heatmodeTutorialOverlay,
+      this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.boostersContainer, this.gameOverOverlay, this.heatmodeTutorialOverlay,
       this.bonusAnimationContainer, this.ribbonBumper,
     ];
     for (const view of views) {
@@ -89,6 +92,7 @@ export class PuzzleScene extends Scene {
     this.shapeContainer = new Container();
     this.topSection = new TopSection();
     this.leaderboardSection = new LeaderboardSection(new ScoreArea());
+    this.boostersContainer = new BoostersContainer(this.spine);
     this.effectsContainer = new EffectsContainer(this.spine, () => this);
     this.bonusParticleContainer = new Container();
     this.floatingScoreTextContainer = new FloatingScoreTextContainer(this.spine);
@@ -102,6 +106,7 @@ export class PuzzleScene extends Scene {
       this.shapeSection,
       this.leaderboardSection,
       this.topSection,
+      this.boostersContainer,
       this.shapeContainer,
       this.effectsContainer,
       this.bonusParticleContainer,

@@ -1,6 +1,12 @@
 import type { Watcher } from '../../app';
 import type { GameState } from '../../game';
 import { getBoardSelector } from '../board';
+import {
+  getBoosterIconSelector,
+  getSwapBoostersLeftSelector,
+  getSwapTutorialHighlightSelector,
+  getTutorialSwapCounterSelector,
+} from '../boosters';
 import { getCrawlItemsSelector, tweenCrawlScore, updateCrawlPositions } from '../crawl';
 import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getRoundHighScoreSelector } from '../effects';
@@ -8,6 +14,7 @@ import { getExtrasSelector } from '../extras';
 import { getGameOverLookSelector, getGameOverOverlaySelector } from '../gameOver';
 import {
   getAvatarSelector,
+  getBoosterBarVisibilitySelector,
   getCosmeticsSelector,
   getHeatModeActiveSelector,
   getHudVisibilitySelector,
@@ -71,6 +78,9 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getAvatarSelector(scene),
     getHudVisibilitySelector(scene),
     getHeatModeTutorialOverlaySelector(scene),
+    getBoosterBarVisibilitySelector(scene),
+    getTutorialSwapCounterSelector(scene),
+    getSwapTutorialHighlightSelector(scene),
     getLeaderboardUnlockedSelector(scene),
     getHeatModeActiveSelector(scene),
     getPlayerRankSelector(scene),
@@ -78,6 +88,8 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getComboSelector(scene),
     getFloatingScorePreviewSelector(scene),
     getDropPreviewSelector(scene),
+    getBoosterIconSelector(scene),
+    getSwapBoostersLeftSelector(scene),
     getPuzzleIntroNoticesSelector(scene),
     getContinueTicketSelector(scene),
   ].map((watcher) => afterStart(scene, watcher));
