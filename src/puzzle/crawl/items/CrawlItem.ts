@@ -83,6 +83,7 @@ export abstract class CrawlItem<T extends CrawlItemState = CrawlItemState> exten
   setItem(item: T): void {
     this.itemData = item;
     this.crawlItemId = item.crawlItemId;
+    this.setScore(item.score);
   }
 
   getItem(): T | null {

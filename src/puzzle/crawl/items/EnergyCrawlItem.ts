@@ -36,11 +36,6 @@ export class EnergyCrawlItem extends CrawlItem<OtherCrawlItemState> {
     this.visible = false;
   }
 
-  override setItem(item: OtherCrawlItemState): void {
-    super.setItem(item);
-    this.setScore(item.score);
-  }
-
   override setScore(value: number): void {
     super.setScore(value);
     this.score.text = formatNumber(value);

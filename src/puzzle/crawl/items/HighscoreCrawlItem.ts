@@ -33,11 +33,6 @@ export class HighscoreCrawlItem extends CrawlItem<OtherCrawlItemState> {
     this.visible = false;
   }
 
-  override setItem(item: OtherCrawlItemState): void {
-    super.setItem(item);
-    this.setScore(item.score);
-  }
-
   /** The plate fits the text, its bottom a little above the arrow. */
   override setScore(value: number): void {
     super.setScore(value);

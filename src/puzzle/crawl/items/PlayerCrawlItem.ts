@@ -107,7 +107,6 @@ export class PlayerCrawlItem extends CrawlItem<PlayerCrawlItemState> {
 
   override setItem(item: PlayerCrawlItemState): void {
     super.setItem(item);
-    this.setScore(item.score);
     this.setRank(item.rankIndex + 1);
     this.setCosmetics(item.cosmetics);
     // The crawl refreshes its views on every score change: reloading the same picture would flash the default one.
