@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Board, type BoardCoord, type Shape } from '../src/game/state';
 import { waitForGameState } from './harness';
+import { passRankScreen } from './rankScreen';
 import { cellCount, play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { readPuzzleScene } from './storeRound';
 import { nextFrame } from './touch';
 
 // The effects of a round in the browser: clears and their floating scores, the combo, the game-over
@@ -94,6 +96,15 @@ function instrumentRound(): void {
       frameTotal += performance.now() - start;
     }
   });
+}
+
+/** The parts of the puzzle scene that the intro fades in. */
+interface PuzzleLook {
+  shapeSection: { visible: boolean; alpha: number };
+  leaderboardSection: { visible: boolean; alpha: number };
+  topSection: { visible: boolean; alpha: number };
+  boardContainer: { visible: boolean; alpha: number };
+  shapes: { scale: { x: number } }[];
 }
 
 interface RoundLog {
@@ -314,6 +325,21 @@ describe('the effects of a round on a phone', () => {
     expect(types).toContain('GAME_OVER_ANIM_COMPLETE');
     expect(types.filter((type) => type === 'END_GAME')).toHaveLength(1);
     expect(types).not.toContain('CONTINUE');
+  });
+
+  it('starts the next round with its intro, which fades the HUD in and completes', async () => {
+    await clearLog(page);
+    await passRankScreen(page);
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 20_000);
+    const types = (await readLog(page)).actions.map((action) => action.type);
+    expect(types.filter((type) => type === 'PUZZLE_INTRO_COMPLETE')).toHaveLength(1);
+    // The intro's fade-in has ended: the HUD is shown at full alpha, the new tray at full size.
+    const look = (): Promise<{ alphas: (number | false)[]; scales: number[] }> => readPuzzleScene(page, (scene: PuzzleLook) => ({
+      alphas: [scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.boardContainer].map((view) => view.visible && view.alpha),
+      scales: scene.shapes.map((shape) => shape.scale.x),
+    }));
+    await expect.poll(look, { timeout: 2000 }).toEqual({ alphas: [1, 1, 1, 1], scales: [1, 1, 1] });
+    await saveScreenshot(page, 'round-effects-second-round');
   });
 
   it('reports no page errors', () => {

@@ -24,15 +24,20 @@ const SHARDS = [1, 2, 4, 5, 6, 8, 9, 11, 12, 15, 16, 17, 18];
 const GLARE_STEPS = sequence('', 8, 38, 2, '').filter((_, i) => i % 2 === 0);
 
 /** The booster button's round face; the heat-mode one burns orange. */
-function drawBoosterFace(ctx: SKRSContext2D, w: number, heat: boolean, active: boolean): void {
+/** The swap-booster plate's frame size: the button's hit strip is 200 × 55 units. */
+const BOOSTER_FACE = { w: 220, h: 84 };
+
+/** The swap-booster plate: a wide candy pill with the swap arrows on its left half, the price icon goes right. */
+function drawBoosterFace(ctx: SKRSContext2D, w: number, h: number, heat: boolean, active: boolean): void {
   const color = heat ? '#ff6a10' : '#8a3cf0';
-  if (active) drawGlow(ctx, w / 2, w / 2, w / 2, heat ? PALETTE.fire : '#c77dff', 0.8, 0.5);
-  drawCandyButton(ctx, w * 0.12, w * 0.12, w * 0.76, w * 0.76, active ? lighten(color, 0.15) : color, w * 0.3, w * 0.06);
-  drawRefreshIcon(ctx, w / 2, w * 0.47, w * 0.5, { outline: darken(color, 0.5) });
+  if (active) drawEllipseGlow(ctx, w / 2, h / 2, w / 2, h / 2, heat ? PALETTE.fire : '#c77dff');
+  drawCandyButton(ctx, w * 0.045, h * 0.12, w * 0.91, h * 0.76, active ? lighten(color, 0.15) : color, h * 0.34, h * 0.08);
+  drawRefreshIcon(ctx, w * 0.3, h * 0.45, h * 0.62, { outline: darken(color, 0.5) });
 }
 
-function drawQuantityBadge(ctx: SKRSContext2D, w: number, color: string): void {
-  drawDisc(ctx, w / 2, w / 2, w / 2 - 3, color, '#ffffff', 3);
+/** A round counter badge; `rim` colours its edge, and a white face keeps the counter's coloured digits legible. */
+function drawQuantityBadge(ctx: SKRSContext2D, w: number, face: string, rim = '#ffffff'): void {
+  drawDisc(ctx, w / 2, w / 2, w / 2 - 3, face, rim, 3);
 }
 
 /** Check mark drawn on in steps: `t` is how much of the stroke is visible. */
@@ -183,10 +188,10 @@ export const spineSheet: SheetSource = {
         }
       }
     }),
-    frame('booster_button.png', 140, 140, (ctx, w) => drawBoosterFace(ctx, w, false, false)),
-    frame('booster_button_heatmode.png', 140, 140, (ctx, w) => drawBoosterFace(ctx, w, true, false)),
-    frame('booster_button_active.png', 140, 140, (ctx, w) => drawBoosterFace(ctx, w, false, true)),
-    frame('booster_button_active_heatmode.png', 140, 140, (ctx, w) => drawBoosterFace(ctx, w, true, true)),
+    frame('booster_button.png', BOOSTER_FACE.w, BOOSTER_FACE.h, (ctx, w, h) => drawBoosterFace(ctx, w, h, false, false)),
+    frame('booster_button_heatmode.png', BOOSTER_FACE.w, BOOSTER_FACE.h, (ctx, w, h) => drawBoosterFace(ctx, w, h, true, false)),
+    frame('booster_button_active.png', BOOSTER_FACE.w, BOOSTER_FACE.h, (ctx, w, h) => drawBoosterFace(ctx, w, h, false, true)),
+    frame('booster_button_active_heatmode.png', BOOSTER_FACE.w, BOOSTER_FACE.h, (ctx, w, h) => drawBoosterFace(ctx, w, h, true, true)),
     frame('booster_button_arrow2.png', 40, 40, (ctx, w) => drawArrowIcon(ctx, w / 2, w / 2, w * 0.86, { outline: '#3a1070' })),
     frame('booster_button_arrow2_heatmode.png', 40, 40, (ctx, w) => drawArrowIcon(ctx, w / 2, w / 2, w * 0.86, { outline: '#6b1500' })),
     ...GLARE_STEPS.map(({ name, t }) => frame(`booster_button_glare_${name}.png`, 108, 100, (ctx, w, h) => drawGlareStep(ctx, w, h, t, 36))),
@@ -220,9 +225,9 @@ export const spineSheet: SheetSource = {
         drawGlow(ctx, w / 2 + Math.cos(a) * w * 0.32, w / 2 + Math.sin(a) * w * 0.32, w * 0.12, '#ffe45c', 0.95, 0.35);
       }
     }),
-    frame('quantity_1.png', 40, 40, (ctx, w) => drawQuantityBadge(ctx, w, '#e8283b')),
+    frame('quantity_1.png', 40, 40, (ctx, w) => drawQuantityBadge(ctx, w, '#fff7ee', '#e74c00')),
     frame('quantity_2.png', 40, 40, (ctx, w) => drawQuantityBadge(ctx, w, '#5fd934')),
-    frame('quantity_2_heatmode.png', 40, 40, (ctx, w) => drawQuantityBadge(ctx, w, '#ff6a10')),
+    frame('quantity_2_heatmode.png', 40, 40, (ctx, w) => drawQuantityBadge(ctx, w, '#fbf3ff', '#af49e8')),
     sparkle('check_spark.png', 64, '#eaffd0'),
     sparkle('blik.png', 96, '#ffffff'),
     frame('ticket.png', 60, 60, (ctx, w) => drawTicketIcon(ctx, w / 2, w / 2, w * 0.9)),

@@ -3,7 +3,9 @@ import { bob, breathe, fade, flipbook, grow, pulse, sprite, twinkles, type Sprit
 import { def, FX, show, type SkeletonDef } from '../recipes';
 import { glareSteps, PUZZLE_REGIONS as P } from '../regions';
 
-const SIZE = 150;
+/** The plate, a wide pill; the swap arrows sit on its left half and the price icon on its right. */
+const PLATE = { w: 220, h: 84 };
+const ICON_X = -44;
 const LOOK = 'look';
 const ICON = 'icon';
 const COUNTER = 'counter';
@@ -42,7 +44,7 @@ function idle(sk: SkeletonBuilder, p: ButtonParts, plateRegion: string, period =
   show(a, p.arrows);
   a.attachment(p.plate.slot, [{ t: 0, name: plateRegion }]);
   a.rotate(p.arrows.bone, [{ t: 0, v: 0, ease: 'inOut' }, { t: period / 2, v: -8, ease: 'inOut' }, { t: period, v: 0 }]);
-  flipbook(sk, a, glareSteps('button_glare_'), { w: SIZE, h: SIZE, t: 0.6, fps: 30, blend: 'additive', parent: p.body });
+  flipbook(sk, a, glareSteps('button_glare_'), { w: PLATE.w - 20, h: PLATE.h - 14, t: 0.6, fps: 30, blend: 'additive', parent: p.body });
   fade(a, p.blik, [[0, 0], [1.6, 0, 'out'], [1.8, 0.9, 'in'], [2.1, 0]]);
   grow(a, p.blik.bone, [[0, 0.2], [1.6, 0.2, 'out'], [1.8, 1, 'in'], [2.1, 0.2]]);
   a.lastsAtLeast(period);
@@ -61,13 +63,13 @@ function parts(sk: SkeletonBuilder, heat: boolean, before: (body: string) => voi
   const suffix = heat ? '_heatmode' : '';
   const body = sk.bone('body');
   before(body);
-  const plate = sprite(sk, `booster_button${suffix}`, { w: SIZE, h: SIZE, parent: body, visible: true, name: heat ? 'plate_heat' : 'plate', alternates: [`booster_button_active${suffix}`] });
+  const plate = sprite(sk, `booster_button${suffix}`, { ...PLATE, parent: body, visible: true, name: heat ? 'plate_heat' : 'plate', alternates: [`booster_button_active${suffix}`] });
   between(body);
-  const arrows = sprite(sk, `booster_button_arrow2${suffix}`, { w: 96, h: 96, parent: body, visible: true, name: 'arrows' });
-  const price = sk.bone('price', { parent: body, x: 50, y: 50 });
+  const arrows = sprite(sk, `booster_button_arrow2${suffix}`, { w: 52, h: 52, x: ICON_X, parent: body, visible: true, name: 'arrows' });
+  const price = sk.bone('price', { parent: body, x: 48, y: 2 });
   const ticket = sprite(sk, 'ticket', { w: 62, h: 44, parent: price, visible: true, name: 'ticket' });
   const video = sprite(sk, heat ? 'video_icon_heatmode' : 'video_icon', { w: 58, h: 46, parent: price, name: 'video' });
-  return { body, plate, arrows, ticket, video, counter: sk.bone('counter', { parent: body, x: 52, y: -50 }), blik: sprite(sk, 'blik', { w: 80, h: 80, x: -40, y: 40, parent: body, blend: 'additive', name: 'blik' }) };
+  return { body, plate, arrows, ticket, video, counter: sk.bone('counter', { parent: body, x: 96, y: 28 }), blik: sprite(sk, 'blik', { w: 64, h: 64, x: -70, y: 18, parent: body, blend: 'additive', name: 'blik' }) };
 }
 
 export const boosterSkeletons: readonly SkeletonDef[] = [
@@ -76,11 +78,11 @@ export const boosterSkeletons: readonly SkeletonDef[] = [
     // One glow behind the plate: red for danger, gold for the tutorial.
     let glow!: Sprite;
     const p = parts(sk, false, (body) => {
-      glow = sprite(sk, 'rect_glow', { w: 200, h: 200, parent: body, blend: 'additive', tint: FX.red, name: 'glow' });
+      glow = sprite(sk, 'rect_glow', { w: 290, h: 130, parent: body, blend: 'additive', tint: FX.red, name: 'glow' });
     }, () => undefined);
     sprite(sk, 'quantity_1', { w: 56, h: 56, parent: p.counter, visible: true, name: 'badge' });
     sk.slot('amount', p.counter, { color: 'ffffffff' });
-    const arrows = sprite(sk, 'tutorial_arrows', { w: 90, h: 110, y: 140, name: 'tutorial_arrows' });
+    const arrows = sprite(sk, 'tutorial_arrows', { w: 90, h: 110, y: 110, name: 'tutorial_arrows' });
 
     staticLook(sk, p, 'booster_button');
     idle(sk, p, 'booster_button');
@@ -92,7 +94,7 @@ export const boosterSkeletons: readonly SkeletonDef[] = [
     breathe(tutorial, p.body, { t1: 1.6, period: 0.8, min: 1, max: 1.08 });
     pulse(tutorial, glow, { t1: 1.6, period: 0.8, min: 0.3, max: 0.9, tint: FX.gold });
     fade(tutorial, arrows, [[0, 1]]);
-    bob(tutorial, arrows.bone, 0, 140, { t1: 1.6, period: 0.8, amp: -22 });
+    bob(tutorial, arrows.bone, 0, 110, { t1: 1.6, period: 0.8, amp: -22 });
 
     for (const name of ['danger_ticket', 'danger_video_icon']) {
       const a = sk.animation(name, LOOK);
@@ -113,10 +115,10 @@ export const boosterSkeletons: readonly SkeletonDef[] = [
     let balls!: Sprite;
     let halo!: Sprite;
     const p = parts(sk, true, (body) => {
-      glow = sprite(sk, 'circle_glowing', { w: 220, h: 220, parent: body, blend: 'additive', tint: FX.violet, name: 'heat_glow' });
+      glow = sprite(sk, 'circle_glowing', { w: 300, h: 140, parent: body, blend: 'additive', tint: FX.violet, name: 'heat_glow' });
     }, (body) => {
-      balls = sprite(sk, 'spell_active_balls', { w: 170, h: 170, parent: body, blend: 'additive', name: 'balls' });
-      halo = sprite(sk, 'ring_glow', { w: 160, h: 160, parent: body, blend: 'additive', tint: FX.cyan, name: 'halo' });
+      balls = sprite(sk, 'spell_active_balls', { w: 96, h: 96, x: ICON_X, parent: body, blend: 'additive', name: 'balls' });
+      halo = sprite(sk, 'ring_glow', { w: 250, h: 110, parent: body, blend: 'additive', tint: FX.cyan, name: 'halo' });
     });
     sprite(sk, 'quantity_2_heatmode', { w: 56, h: 56, parent: p.counter, visible: true, name: 'badge' });
     sk.slot('amount', p.counter, { color: 'ffffffff' });
@@ -127,7 +129,7 @@ export const boosterSkeletons: readonly SkeletonDef[] = [
     pulse(a, halo, { t1: 2.5, period: 0.625, min: 0.1, max: 0.6 });
     fade(a, balls, [[0, 0.85]]);
     a.rotate(balls.bone, [{ t: 0, v: 0 }, { t: 2.5, v: -360 }]);
-    twinkles(sk, a, 'spark17_2', { count: 4, t1: 2.5, w: 140, h: 140, size: 22, tint: FX.cyan });
+    twinkles(sk, a, 'spark17_2', { count: 4, t1: 2.5, w: 200, h: 70, size: 22, tint: FX.cyan });
     iconTransitions(sk, p);
     counterRefresh(sk, p);
   }),
