@@ -70,9 +70,10 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.board).toBeNull();
     await scene.start();
     expect(scene.children).toEqual([
-      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.boostersContainer, scene.shapeContainer,
+      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengePopover, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
-      scene.heatmodeTutorialOverlay, scene.ribbonBumper,
+      scene.heatmodeTutorialOverlay, scene.creditsDialog, scene.settingsDialog, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
+      scene.ribbonBumper, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
     expect([scene.board?.x, scene.board?.y]).toEqual([13, 181]);

@@ -3,13 +3,19 @@ import { app, BusEventName, getAppStore, getEventBus, getSingleton, Scene, type 
 import type { GameState } from '../game';
 import type { Board } from './board';
 import { BoostersContainer } from './boosters';
+import { CreditsDialog } from './credits';
+import { DailyChallengePopover } from './dailyChallenge';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
+import { EndRoundOverlay } from './endRound';
 import { GameOverOverlay } from './gameOver';
 import { HeatmodeTutorialOverlay, RibbonBumper } from './ribbon';
 import { ScoreArea } from './score';
+import { SettingsDialog } from './settings';
+import { PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketsIntroduction, SkipTicketsPromotionPopup } from './skipTickets';
 import { LeaderboardSection, TopSection } from './topSection';
 import { ShapeSection } from './tray';
 import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
+import { TicketEffectsContainer } from './ticketFlights';
 import { bindEnabledToChildren } from './scene/bindEnabledToChildren';
 import { loadPuzzleAtlases } from './scene/puzzleAssets';
 import { createPuzzleSelectors } from './scene/puzzleSelectors';
@@ -43,9 +49,18 @@ export class PuzzleScene extends Scene {
   bonusAnimationContainer: BonusAnimationContainer | null = null;
   gameOverOverlay: GameOverOverlay | null = null;
   heatmodeTutorialOverlay: HeatmodeTutorialOverlay | null = null;
+  endRoundOverlay: EndRoundOverlay | null = null;
+  settingsDialog: SettingsDialog | null = null;
+  creditsDialog: CreditsDialog | null = null;
+  purchaseSuccessDialog: PurchaseSuccessDialog | null = null;
+  purchaseFailDialog: PurchaseFailDialog | null = null;
   /** Runs the bonus animations one after the other. */
   bonusAnimationQueue: PromiseQueue | null = null;
   ribbonBumper: RibbonBumper | null = null;
+  dailyChallengePopover: DailyChallengePopover | null = null;
+  skipTicketsIntroduction: SkipTicketsIntroduction | null = null;
+  /** The top layer, where tickets fly into the counter. */
+  ticketEffectsContainer: TicketEffectsContainer | null = null;
   /** The shared skeleton pools of the puzzle effects. */
   readonly spine = getSingleton(PuzzleEffectsSpineManager);
   /** The board cell last reported as drop target. */
@@ -54,6 +69,7 @@ export class PuzzleScene extends Scene {
   /** The last pointer position, in the scene's coordinates. */
   readonly mousePosition = new Point();
   readonly globalPoint = new Point();
+  skipTicketsPromotionPopup: SkipTicketsPromotionPopup | null = null;
   /** Whether `start` has built the layers: watchers skip their views until then. */
   built = false;
   private readonly dragInput = new DragInput(this);
@@ -66,7 +82,7 @@ export class PuzzleScene extends Scene {
     this.on('enabled', this.addInputListeners);
     this.on('disabled', this.removeInputListeners);
     // These keep watchers of their own, which must run only while the scene is shown.
-    bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton]);
+    bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton, this.purchaseSuccessDialog, this.purchaseFailDialog]);
   }
 
   override resize(): void {
@@ -74,7 +90,8 @@ export class PuzzleScene extends Scene {
     this.hitArea = new Rectangle(0, 0, stageWidth, stageHeight);
     const views = [
       this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.boostersContainer, this.gameOverOverlay, this.heatmodeTutorialOverlay,
-      this.bonusAnimationContainer, this.ribbonBumper,
+      this.settingsDialog, this.creditsDialog, this.purchaseSuccessDialog, this.purchaseFailDialog, this.endRoundOverlay, this.bonusAnimationContainer, this.ribbonBumper, this.dailyChallengePopover,
+      this.skipTicketsIntroduction, this.skipTicketsPromotionPopup,
     ];
     for (const view of views) {
       view?.resize(stageWidth, stageHeight);
@@ -92,6 +109,8 @@ export class PuzzleScene extends Scene {
     this.shapeContainer = new Container();
     this.topSection = new TopSection();
     this.leaderboardSection = new LeaderboardSection(new ScoreArea());
+    // Every press on the screen reaches the scene, whose hit area covers the stage: one closes an open panel.
+    this.dailyChallengePopover = new DailyChallengePopover(this.spine, this);
     this.boostersContainer = new BoostersContainer(this.spine);
     this.effectsContainer = new EffectsContainer(this.spine, () => this);
     this.bonusParticleContainer = new Container();
@@ -99,12 +118,21 @@ export class PuzzleScene extends Scene {
     this.bonusAnimationContainer = new BonusAnimationContainer(this.spine);
     this.gameOverOverlay = new GameOverOverlay();
     this.heatmodeTutorialOverlay = new HeatmodeTutorialOverlay();
+    this.endRoundOverlay = new EndRoundOverlay();
+    this.settingsDialog = new SettingsDialog();
+    this.creditsDialog = new CreditsDialog();
+    this.purchaseSuccessDialog = new PurchaseSuccessDialog();
+    this.purchaseFailDialog = new PurchaseFailDialog();
     this.ribbonBumper = new RibbonBumper();
+    this.skipTicketsIntroduction = new SkipTicketsIntroduction();
+    this.skipTicketsPromotionPopup = new SkipTicketsPromotionPopup();
+    this.ticketEffectsContainer = new TicketEffectsContainer();
     // Bottom to top; the drag layer lies above the HUD so that a held shape is never covered.
     this.addChild(
       this.boardContainer,
       this.shapeSection,
       this.leaderboardSection,
+      this.dailyChallengePopover,
       this.topSection,
       this.boostersContainer,
       this.shapeContainer,
@@ -114,7 +142,15 @@ export class PuzzleScene extends Scene {
       this.floatingScoreTextContainer,
       this.gameOverOverlay,
       this.heatmodeTutorialOverlay,
+      this.creditsDialog,
+      this.settingsDialog,
+      this.purchaseSuccessDialog,
+      this.purchaseFailDialog,
+      this.endRoundOverlay,
       this.ribbonBumper,
+      this.skipTicketsIntroduction,
+      this.skipTicketsPromotionPopup,
+      this.ticketEffectsContainer,
     );
     this.built = true;
     // Watchers that ran before the layers existed did nothing; show the current state now.

@@ -9,6 +9,10 @@ export * from './tiles';
 export { CONTINUE_COUNTDOWN_MS, startCountdown } from './gameOver';
 export type { Countdown } from './gameOver';
 export { isPuzzleHudVisible } from './hud';
+export {
+  ClockTimer, CountdownText, DAILY_CHALLENGE_TASK_TEXTS, DAILY_CHALLENGE_TEXT_STYLE, DailyChallengeIcon, DailyChallengePopover, DailyChallengeTaskRow,
+} from './dailyChallenge';
+export type { ClockTimerOptions, DailyChallengeTaskRowOptions, DailyChallengeTaskText } from './dailyChallenge';
 export * from './topSection';
 export * from './crawl';
 export { HeatModeBarGraphics, HeatModeIcon, ShapeSection } from './tray';
@@ -20,3 +24,14 @@ export {
 } from './effects';
 export type { ClearEffectsScene } from './effects';
 export { BoardExtraSprite, CopyBonusExtraSprite, ExtrasContainer, getExtrasSelector, HeatModeBonusExtraSprite } from './extras';
+// The back link and the close button serve the home screen, the arena and the ads too.
+export { BackButton, CreditsDialog, ExitButton } from './credits';
+export type { BackButtonOptions } from './credits';
+export { EndRoundOverlay } from './endRound';
+export { isMobileBuild, SettingsDialog } from './settings';
+export {
+  getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketInfoFigure, SkipTicketsIntroduction,
+  SkipTicketsPromotionPopup,
+} from './skipTickets';
+export { bezierControlPoint, FLYING_TICKETS_DEFAULTS, FlyingTicketsAnimation, quadraticBezierPoint, TicketEffectsContainer } from './ticketFlights';
+export type { FlyingTicketsOptions, OffscreenTicketCounter } from './ticketFlights';

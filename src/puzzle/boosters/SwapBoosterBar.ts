@@ -71,9 +71,8 @@ export class SwapBoosterBar extends Container {
       style: createTextStyle(options.counterTextStyle, { fontSize: COUNTER_FONT_SIZE, align: 'center' }),
     });
     this.swapBoostersLeftText.anchor.set(0.5);
+    // No flip of its own: the skeleton runtime already turns a slot object from the skeleton's upward y.
     this.swapBoostersLeftText.position.set(1, 0);
-    // Slot space points upwards.
-    this.swapBoostersLeftText.scale.set(1, -1);
     const slot = new Container();
     slot.addChild(this.swapBoostersLeftText);
     this.swapBoosterButton.addSlotObject(options.counterSlotIndex, slot);

@@ -52,7 +52,8 @@ describe('BoostersContainer', () => {
     expect(skeletons.get('spineData_booster_button')?.slotObjects.get(7)?.children).toEqual([boosters.boosterBarDefault.swapBoostersLeftText]);
     expect(skeletons.get('spineData_booster_heatmode_button')?.slotObjects.get(9)?.children).toEqual([boosters.boosterBarHeatmode.swapBoostersLeftText]);
     expect(boosters.boosterBarHeatmode.swapBoostersLeftText.style.fontSize).toBe(24);
-    expect(boosters.boosterBarDefault.swapBoostersLeftText.scale.y).toBe(-1);
+    // Upright: the runtime's slot transform already turns the skeleton's upward y.
+    expect(boosters.boosterBarDefault.swapBoostersLeftText.scale.y).toBe(1);
   });
 
   it('sits at the bottom centre, scaled down on short stages', () => {

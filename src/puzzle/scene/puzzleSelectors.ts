@@ -8,8 +8,11 @@ import {
   getTutorialSwapCounterSelector,
 } from '../boosters';
 import { getCrawlItemsSelector, tweenCrawlScore, updateCrawlPositions } from '../crawl';
+import { getCreditsDialogSelector } from '../credits';
+import { getDailyChallengePopoverSelector, getDailyChallengeSelector } from '../dailyChallenge';
 import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getRoundHighScoreSelector } from '../effects';
+import { getEndRoundOverlaySelector } from '../endRound';
 import { getExtrasSelector } from '../extras';
 import { getGameOverLookSelector, getGameOverOverlaySelector } from '../gameOver';
 import {
@@ -25,6 +28,13 @@ import { getContinueTicketSelector, getPuzzleIntroNoticesSelector } from '../not
 import type { PuzzleScene } from '../PuzzleScene';
 import { getHeatModeTutorialOverlaySelector } from '../ribbon';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
+import { getSettingsDialogSelector } from '../settings';
+import {
+  getPurchaseSuccessAnimationSelector,
+  getSkipTicketsIntroductionAnimationSelector,
+  getSkipTicketsPromotionHideSelector,
+  getSkipTicketsPromotionSelector,
+} from '../skipTickets';
 import type { LeaderboardSection } from '../topSection';
 import { getHeatModeBarSelector } from '../tray';
 import {
@@ -67,6 +77,9 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getHeatModeBarSelector(scene),
     getExtrasPreviewSelector(scene),
     getDragShapeSelector(scene),
+    getSettingsDialogSelector(scene),
+    getCreditsDialogSelector(scene),
+    getPurchaseSuccessAnimationSelector(scene),
     getMatchesSelector(scene),
     getBombTilesSelector(scene),
     getRoundHighScoreSelector(scene),
@@ -87,10 +100,16 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getCosmeticsSelector(scene),
     getComboSelector(scene),
     getFloatingScorePreviewSelector(scene),
+    getEndRoundOverlaySelector(scene),
     getDropPreviewSelector(scene),
+    getDailyChallengeSelector(scene),
+    getDailyChallengePopoverSelector(scene),
     getBoosterIconSelector(scene),
     getSwapBoostersLeftSelector(scene),
     getPuzzleIntroNoticesSelector(scene),
     getContinueTicketSelector(scene),
+    getSkipTicketsIntroductionAnimationSelector(scene),
+    getSkipTicketsPromotionSelector(scene),
+    getSkipTicketsPromotionHideSelector(),
   ].map((watcher) => afterStart(scene, watcher));
 }

@@ -1,0 +1,13 @@
+import { createWatcher, type Watcher } from '../../app';
+import type { GameState } from '../../game';
+import type { CreditsDialog } from './CreditsDialog';
+
+/** The puzzle scene as the credits watcher sees it; the dialog may be missing. */
+export interface CreditsScene {
+  readonly creditsDialog?: Pick<CreditsDialog, 'toggle'> | null;
+}
+
+/** Shows the credits exactly while the statechart is in "credits". */
+export function getCreditsDialogSelector(scene: CreditsScene): Watcher<GameState> {
+  return createWatcher([(s: GameState) => s.xstate === 'credits'], (visible) => scene.creditsDialog?.toggle(visible));
+}

@@ -1,0 +1,13 @@
+import { createWatcher, type Watcher } from '../../app';
+import type { GameState } from '../../game';
+import type { EndRoundOverlay } from './EndRoundOverlay';
+
+/** The puzzle scene as the end-round watcher sees it; the overlay may be missing. */
+export interface EndRoundScene {
+  readonly endRoundOverlay?: Pick<EndRoundOverlay, 'toggle'> | null;
+}
+
+/** Asks for confirmation exactly while the statechart is in "end_round". */
+export function getEndRoundOverlaySelector(scene: EndRoundScene): Watcher<GameState> {
+  return createWatcher([(s: GameState) => s.xstate === 'end_round'], (visible) => scene.endRoundOverlay?.toggle(visible));
+}
