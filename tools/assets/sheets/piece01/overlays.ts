@@ -83,7 +83,7 @@ export const overlayFrames: FrameSource[] = [
   }),
   iconFrame('video_icon_big.png', 72, drawVideoIcon, { outline: '#1f6b0a' }),
   iconFrame('ticket_big.png', 84, drawTicketIcon),
-  frame('booster_counter_big.png', 48, 48, (ctx, w) => drawDisc(ctx, w / 2, w / 2, w / 2 - 3, '#e8283b', '#ffffff', 3)),
+  frame('booster_counter_big.png', 48, 48, (ctx, w) => drawDisc(ctx, w / 2, w / 2, w / 2 - 3, '#fff7ee', '#f14417', 3)),
   frame('tutorial_hand.png', 120, 120, (ctx, w) => drawHandIcon(ctx, w / 2, w / 2, w * 0.9)),
   frame('button_close_neon.png', 76, 76, (ctx, w) => {
     withState(ctx, () => {
