@@ -1,39 +1,36 @@
 import type { Page } from 'playwright-core';
 import { readGameState } from './harness';
-import { nextFrame } from './touch';
+import { nextFrame, type Finger } from './touch';
+import { tap, waitForShownView } from './views';
 
-/**
- * The rank screen's answers, by the state it rests in, as its views will send them: the placement intro
- * ends, each level-up step completes, and "play" starts the next round. The rank screen has no views in
- * this build yet, so the browser tests answer for it through the store to reach a second round.
- */
-const RANK_SCREEN_ANSWERS: readonly (readonly [suffix: string, event: string])[] = [
-  ['rank_screen.rank_screen_intro', 'RANK_SCREEN_INTRO_COMPLETE'],
-  ['level_up.level_up_progress', 'LEVEL_UP_PROGRESS_COMPLETE'],
-  ['level_up.level_up_reward', 'CLAIM_REWARD'],
-  ['level_up.level_up_reward_title', 'CLAIM_REWARD'],
-  ['_ticket', 'TICKET_REWARD_COMPLETE'],
-  ['_close', 'LEVEL_UP_REWARD_COMPLETE'],
-  ['level_up.level_up_reward_share', 'EXIT'],
-  ['rank_screen.rank_screen_ready', 'PLAY_WITH'],
+/** The home screen's buttons that the player taps between rounds, by the state that waits for them. */
+const HOME_SCREEN_TAPS: readonly (readonly [xstate: string, view: string])[] = [
+  ['rank_screen.level_up.level_up_reward', 'levelUpAnimation.claimButton'],
+  ['rank_screen.level_up.level_up_reward_title', 'titleUnlockAnimation.claimButton'],
+  ['rank_screen.level_up.level_up_reward_share', 'titleUnlockAnimation.noThanksButton'],
+  ['rank_screen.rank_screen_ready', 'playWithButton'],
 ];
 
-const MAX_ANSWERS = 50;
+const ROUND_STATES = ['start_round', 'puzzle_intro', 'puzzle'];
+const MAX_TAPS = 30;
 
-/** Answers for the rank screen from the end of a round until the flow has left it for the next round. */
-export async function passRankScreen(page: Page): Promise<void> {
-  for (let answers = 0; answers < MAX_ANSWERS;) {
+/**
+ * Goes through the home screen by touch from the end of a round until the next round starts: claims every
+ * level-up reward, declines sharing a new title, and taps PLAY. The intro, the fills and the ticket
+ * flights move on by themselves.
+ */
+export async function passHomeScreen(page: Page, finger: Finger): Promise<void> {
+  for (let taps = 0; taps < MAX_TAPS;) {
     const xstate = await readGameState(page, (s) => s.xstate as string);
-    if (xstate === 'start_round' || xstate === 'puzzle_intro' || xstate.startsWith('puzzle_intro_notices') || xstate === 'puzzle') return;
-    const answer = RANK_SCREEN_ANSWERS.find(([suffix]) => xstate.endsWith(suffix));
-    if (answer) {
-      await page.evaluate((type) => {
-        (window as unknown as { __STORE__: { dispatch(action: { type: string }): void } }).__STORE__.dispatch({ type });
-      }, answer[1]);
-      answers++;
+    if (ROUND_STATES.includes(xstate) || xstate.startsWith('puzzle_intro_notices')) return;
+    const waiting = HOME_SCREEN_TAPS.find(([state]) => state === xstate);
+    if (waiting) {
+      await tap(finger, await waitForShownView(page, 'rank', waiting[1], 15_000));
+      taps++;
+      await page.waitForFunction((before) => (window as unknown as { __STORE__: { getState(): { xstate: string } } }).__STORE__.getState().xstate !== before, xstate, { polling: 'raf', timeout: 15_000 });
+    } else {
+      await nextFrame(page);
     }
-    // Other states (the score submission, the leaderboard fetch, the interstitial) move on by themselves.
-    await nextFrame(page);
   }
-  throw new Error(`The rank screen was not left after ${MAX_ANSWERS} answers`);
+  throw new Error(`The home screen was not left after ${MAX_TAPS} taps`);
 }

@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Board, type BoardCoord, type Shape } from '../src/game/state';
 import { waitForGameState } from './harness';
-import { passRankScreen } from './rankScreen';
+import { passHomeScreen } from './rankScreen';
 import { cellCount, play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
 import { nextFrame } from './touch';
+import { LAST_HOLE_BOARD, setBoard } from './views';
 
 // The effects of a round in the browser: clears and their floating scores, the combo, the game-over
 // overlay and its "No thanks" link, and the cost of a four-line clear. Boards are set through the debug
@@ -14,17 +15,13 @@ import { nextFrame } from './touch';
 const FRAME_TARGET_MS = 12;
 const BENCH_CLEARS = 10;
 const WARM_UP_CLEARS = 5;
-const { BLUE, CYAN, EMPTY, ORANGE, RED, WHITE } = TileType;
+const { BLUE, CYAN, EMPTY, ORANGE, RED } = TileType;
 
 /** Rows 0 to 3 full but for column 0, a few cells below that complete nothing: a 1×4 in column 0 clears four rows. */
 const FOUR_LINE_BOARD: Board = Array.from({ length: 8 }, (_, r) => Array.from({ length: 8 }, (_, c) => {
   if (r < 4) return c === 0 ? EMPTY : r % 2 === 0 ? RED : BLUE;
   return (r === 5 && c === 3) || (r === 7 && c === 6) ? RED : EMPTY;
 }));
-/** A full board that completes no line (white, on the diagonal, never takes part in one) but for the free cell (7, 0). */
-const LAST_HOLE_BOARD: Board = Array.from({ length: 8 }, (_, r) =>
-  Array.from({ length: 8 }, (_, c) => (r === 0 && c === 7 ? EMPTY : r === c ? WHITE : RED)));
-
 const column4 = (shapeId: string): Shape => ({ shapeId, shapeTypeId: '1x4', shapeTiles: [[CYAN], [CYAN], [CYAN], [CYAN]], positionIndex: 0 });
 const dot = (shapeId: string, positionIndex: number): Shape => ({ shapeId, shapeTypeId: '1x1', shapeTiles: [[ORANGE]], positionIndex });
 
@@ -152,18 +149,10 @@ function countStage(page: Page): Promise<StageCount> {
   });
 }
 
-/** Puts a board and a tray in place, and waits until the tray shows the new shapes. */
-async function setBoard(page: Page, boardTiles: Board, shapes: Shape[]): Promise<void> {
+/** Puts a board and a tray in place once the round is in play. */
+async function setPlayBoard(page: Page, boardTiles: Board, shapes: Shape[]): Promise<void> {
   await waitForGameState(page, (s) => s.xstate === 'puzzle');
-  await page.evaluate((payload) => {
-    (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'DEBUG_SET_BOARD', payload });
-  }, { boardTiles, shapes });
-  await page.waitForFunction((ids) => {
-    type Node = { label?: string; children?: Node[] };
-    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
-    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { shapes: { shapeId: string }[] } | undefined;
-    return ids.every((id) => scene?.shapes.some((view) => view.shapeId === id));
-  }, shapes.map((shape) => shape.shapeId), { polling: 'raf' });
+  await setBoard(page, boardTiles, shapes);
 }
 
 /** Waits until a layer of the puzzle scene holds a text, or a skeleton. */
@@ -203,7 +192,7 @@ describe('the effects of a round on a phone', () => {
   async function playFourLineClear(whileEffect?: () => Promise<unknown>): Promise<void> {
     clears++;
     const shape = column4(`four-${clears}`);
-    await setBoard(page, FOUR_LINE_BOARD, [shape, dot(`dot-a-${clears}`, 1), dot(`dot-b-${clears}`, 2)]);
+    await setPlayBoard(page, FOUR_LINE_BOARD, [shape, dot(`dot-a-${clears}`, 1), dot(`dot-b-${clears}`, 2)]);
     const before = await readRound(page);
     await play(page, session.finger, { shape, cell: FOUR_LINE_MOVE_CELL }, before.blocksPlaced, () => clearLog(page));
     await whileEffect?.();
@@ -265,7 +254,7 @@ describe('the effects of a round on a phone', () => {
     const warmUp = await playClears(WARM_UP_CLEARS);
     // Counted at the same point of every clear: a fresh four-line board and tray, the effects over.
     const countAtRest = async (id: string): Promise<StageCount> => {
-      await setBoard(page, FOUR_LINE_BOARD, [column4(id), dot(`${id}-a`, 1), dot(`${id}-b`, 2)]);
+      await setPlayBoard(page, FOUR_LINE_BOARD, [column4(id), dot(`${id}-a`, 1), dot(`${id}-b`, 2)]);
       await waitForSettled(page);
       return countStage(page);
     };
@@ -296,7 +285,7 @@ describe('the effects of a round on a phone', () => {
   it('shows the game-over overlay when nothing fits, and "No thanks" at its place ends the round', async () => {
     await waitForSettled(page);
     const last = dot('last', 0);
-    await setBoard(page, LAST_HOLE_BOARD, [last]);
+    await setPlayBoard(page, LAST_HOLE_BOARD, [last]);
     const before = await readRound(page);
     await clearLog(page);
     await play(page, session.finger, { shape: last, cell: [7, 0] }, before.blocksPlaced);
@@ -329,7 +318,7 @@ describe('the effects of a round on a phone', () => {
 
   it('starts the next round with its intro, which fades the HUD in and completes', async () => {
     await clearLog(page);
-    await passRankScreen(page);
+    await passHomeScreen(page, session.finger);
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 20_000);
     const types = (await readLog(page)).actions.map((action) => action.type);
     expect(types.filter((type) => type === 'PUZZLE_INTRO_COMPLETE')).toHaveLength(1);

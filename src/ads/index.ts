@@ -4,3 +4,5 @@ export { initAdFlow, getAdFlow } from './game/adFlowInstance';
 export { GameAdFlow, AdFlowError } from './game/gameAdFlow';
 export * from './game/adActions';
 export { AdsScene } from './scene/AdsScene';
+export { AD_FALLBACK_COUNTDOWN_MS, AdFallbackOverlay } from './scene/AdFallbackOverlay';
+export { AdFailedOverlay } from './scene/AdFailedOverlay';

@@ -1,4 +1,17 @@
 export * from './rules/starterOffer';
 export * from './rules/hallOfFame';
-export { RankScene } from './scenes/RankScene';
-export { SubmitScoreScene, isSubmitScoreState } from './scenes/SubmitScoreScene';
+export { RANK_SCENE_ATLASES, RankScene } from './scenes/RankScene';
+export * from './spine';
+export * from './cosmetics';
+export * from './tiles';
+export * from './scroller';
+export * from './progression';
+export * from './progressionOverview';
+// The home buttons show with the row; the new-title screen punches its avatar with the tile's flip curve.
+export { isRankScreenShown, PlayWithButton, punchCurve, RankScreen } from './rankScreen';
+// The reward blocks serve the arena's trophy screens too; the off-screen counter takes every home-screen ticket flight.
+export { ClaimButton, RewardItem, ShareButton, ShareTitleButton } from './levelUp';
+export type { ShareButtonOptions } from './levelUp';
+export { PromoPlacementContainer, SkipTicketsOffscreenCounter } from './tickets';
+export { SubmitScoreScene } from './scenes/SubmitScoreScene';
+export * from './submitScore';

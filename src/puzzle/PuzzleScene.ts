@@ -13,6 +13,7 @@ import { ScoreArea } from './score';
 import { SettingsDialog } from './settings';
 import { PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketsIntroduction, SkipTicketsPromotionPopup } from './skipTickets';
 import { LeaderboardSection, TopSection } from './topSection';
+import { LoadingScreen } from './loadingScreen';
 import { ShapeSection } from './tray';
 import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
 import { TicketEffectsContainer } from './ticketFlights';
@@ -57,6 +58,8 @@ export class PuzzleScene extends Scene {
   /** Runs the bonus animations one after the other. */
   bonusAnimationQueue: PromiseQueue | null = null;
   ribbonBumper: RibbonBumper | null = null;
+  /** Covers the screen while a shop purchase waits for the store. */
+  loadingScreen: LoadingScreen | null = null;
   dailyChallengePopover: DailyChallengePopover | null = null;
   skipTicketsIntroduction: SkipTicketsIntroduction | null = null;
   /** The top layer, where tickets fly into the counter. */
@@ -91,7 +94,7 @@ export class PuzzleScene extends Scene {
     const views = [
       this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.boostersContainer, this.gameOverOverlay, this.heatmodeTutorialOverlay,
       this.settingsDialog, this.creditsDialog, this.purchaseSuccessDialog, this.purchaseFailDialog, this.endRoundOverlay, this.bonusAnimationContainer, this.ribbonBumper, this.dailyChallengePopover,
-      this.skipTicketsIntroduction, this.skipTicketsPromotionPopup,
+      this.loadingScreen, this.skipTicketsIntroduction, this.skipTicketsPromotionPopup,
     ];
     for (const view of views) {
       view?.resize(stageWidth, stageHeight);
@@ -124,6 +127,7 @@ export class PuzzleScene extends Scene {
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
     this.ribbonBumper = new RibbonBumper();
+    this.loadingScreen = new LoadingScreen();
     this.skipTicketsIntroduction = new SkipTicketsIntroduction();
     this.skipTicketsPromotionPopup = new SkipTicketsPromotionPopup();
     this.ticketEffectsContainer = new TicketEffectsContainer();
@@ -148,6 +152,7 @@ export class PuzzleScene extends Scene {
       this.purchaseFailDialog,
       this.endRoundOverlay,
       this.ribbonBumper,
+      this.loadingScreen,
       this.skipTicketsIntroduction,
       this.skipTicketsPromotionPopup,
       this.ticketEffectsContainer,

@@ -1,5 +1,7 @@
 export { PuzzleScene } from './PuzzleScene';
 export { TutorialScene } from './tutorial';
+export { CtaButton } from './tutorial';
+export type { CtaButtonOptions } from './tutorial';
 export { bindEnabledToChildren } from './scene/bindEnabledToChildren';
 export { ScreenShakeEvent } from './scene/screenShake';
 export type { ScreenShake } from './scene/screenShake';
@@ -7,6 +9,8 @@ export { PUZZLE_SCENE_ATLASES, PUZZLE_SCENE_LOAD_ORDER } from './scene/puzzleAss
 export * from './board';
 export * from './tiles';
 export { CONTINUE_COUNTDOWN_MS, startCountdown } from './gameOver';
+// The ads scene covers its waits with the same screen.
+export { LoadingScreen } from './loadingScreen';
 export type { Countdown } from './gameOver';
 export { isPuzzleHudVisible } from './hud';
 export {
@@ -33,5 +37,11 @@ export {
   getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketInfoFigure, SkipTicketsIntroduction,
   SkipTicketsPromotionPopup,
 } from './skipTickets';
-export { bezierControlPoint, FLYING_TICKETS_DEFAULTS, FlyingTicketsAnimation, quadraticBezierPoint, TicketEffectsContainer } from './ticketFlights';
+export { bezierControlPoint, FLYING_TICKETS_DEFAULTS, FlyingTicketsAnimation, quadraticBezierPoint, shareTicketsOut, TicketEffectsContainer } from './ticketFlights';
 export type { FlyingTicketsOptions, OffscreenTicketCounter } from './ticketFlights';
+// Waits on a view's own game clock, so the home screen's reward steps keep pace with their tweens.
+export { waitGameTime } from './ticketFlights/gameTime';
+export { POPUP_HEADER_STYLE } from './skipTickets';
+export { throttle } from './score';
+// The home screen and the arena build their texts on the puzzle screen's base label.
+export { BASE_LABEL_STYLE as BASE_WHITE_TEXT_STYLE } from '../app';

@@ -1,18 +1,135 @@
 import { Assets } from 'pixi.js';
-import { Scene } from '../../app/scenes/Scene';
-import { registerAtlas } from '../../app/assets/assetKeys';
-import type { AtlasKey } from '../../app/assets/assetKeys';
+import { app, getAppStore, getSingleton, registerAtlas, Scene, type AtlasKey, type Watcher } from '../../app';
+import type { GameState } from '../../game';
+import { bindEnabledToChildren, PurchaseFailDialog, PurchaseSuccessDialog, TicketEffectsContainer } from '../../puzzle';
+import { LevelUpAnimation, TitleUnlockAnimation } from '../levelUp';
+import { FlyingProgressionExperience, PlayerProgressionWidget, ProgressionAnimator } from '../progression';
+import { ProgressionScreen } from '../progressionOverview';
+import { RankSpineManager } from '../spine';
+import { PlayWithButton, RankScreen } from '../rankScreen';
+import { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
+import { createRankSelectors } from './rankSelectors';
 
-const RANK_SCENE_ATLASES: readonly AtlasKey[] = ['atlasRankScene', 'atlasLeaderboardCosmetics', 'atlasDailyChallenge', 'atlasLegendArena'];
+/** The rank scene's own sheets; it also draws frames of the puzzle and the shared skeleton sheets, loaded earlier. */
+export const RANK_SCENE_ATLASES: readonly AtlasKey[] = ['atlasRankScene', 'atlasLeaderboardCosmetics', 'atlasDailyChallenge', 'atlasLegendArena'];
 
-/** The home screen between rounds. It loads its sheets now; its screens arrive with the home-screen views. */
+/**
+ * The home screen between rounds. It owns every view there: it builds them in `start`, holds them in the
+ * fields below, and its watchers (`createRankSelectors`) show, hide and drive them through those fields.
+ * Every watcher and `resize` skip a view that is not built, so the scene works with any subset of them.
+ */
 export class RankScene extends Scene {
-  override async load(): Promise<unknown> {
-    RANK_SCENE_ATLASES.forEach(registerAtlas);
-    return Assets.load([...RANK_SCENE_ATLASES]);
+  rankScreen: RankScreen | null = null;
+  progressionScreen: ProgressionScreen | null = null;
+  titleUnlockAnimation: TitleUnlockAnimation | null = null;
+  levelUpAnimation: LevelUpAnimation | null = null;
+  playerProgressionWidget: PlayerProgressionWidget | null = null;
+  flyingProgressionExperience: FlyingProgressionExperience | null = null;
+  progressionAnimator: ProgressionAnimator | null = null;
+  playWithButton: PlayWithButton | null = null;
+  skipTicketsOffscreenCounter: SkipTicketsOffscreenCounter | null = null;
+  /** The ticket-flight layer, on top of everything. */
+  ticketEffectsContainer: TicketEffectsContainer | null = null;
+  promoPlacementContainer: PromoPlacementContainer | null = null;
+  purchaseSuccessDialog: PurchaseSuccessDialog | null = null;
+  purchaseFailDialog: PurchaseFailDialog | null = null;
+  /** The home screen's skeleton library; every view here takes its instances from it. */
+  readonly spine = getSingleton(RankSpineManager);
+  /** Whether `start` has built the views: the watchers skip the scene until then. */
+  built = false;
+
+  constructor() {
+    super();
+    // These keep watchers of their own, which must run only while the home screen is shown.
+    bindEnabledToChildren(this, () => [
+      this.skipTicketsOffscreenCounter?.skipTicketsCounter,
+      this.purchaseSuccessDialog,
+      this.purchaseFailDialog,
+    ]);
   }
 
-  override async unload(): Promise<unknown> {
-    return Assets.unload([...RANK_SCENE_ATLASES]);
+  override createSelectors(): Watcher<GameState>[] {
+    return createRankSelectors(this);
+  }
+
+  // The skeleton regions map onto frames of the scene's sheets: `init` waits for both loads.
+  override async load(): Promise<void> {
+    RANK_SCENE_ATLASES.forEach(registerAtlas);
+    await Promise.all([this.spine.load(), Assets.load([...RANK_SCENE_ATLASES])]);
+    this.spine.init();
+  }
+
+  override async unload(): Promise<void> {
+    this.spine.unload();
+    await Assets.unload([...RANK_SCENE_ATLASES]);
+  }
+
+  override async start(): Promise<void> {
+    // Creation order: a view that takes another view is created after it.
+    this.rankScreen = new RankScreen(this.spine);
+    this.progressionScreen = new ProgressionScreen(this.spine);
+    this.playerProgressionWidget = new PlayerProgressionWidget(this.spine);
+    this.flyingProgressionExperience = new FlyingProgressionExperience();
+    this.progressionAnimator = new ProgressionAnimator(this.playerProgressionWidget, this.flyingProgressionExperience);
+    this.levelUpAnimation = new LevelUpAnimation(this.spine);
+    this.titleUnlockAnimation = new TitleUnlockAnimation(this.spine);
+    this.playWithButton = new PlayWithButton();
+    this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
+    this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
+    this.promoPlacementContainer = new PromoPlacementContainer();
+    this.purchaseSuccessDialog = new PurchaseSuccessDialog();
+    this.purchaseFailDialog = new PurchaseFailDialog();
+    // The level-up screens wait hidden until a level-up shows them.
+    this.levelUpAnimation.visible = false;
+    this.titleUnlockAnimation.visible = false;
+    // Bottom to top; the purchase dialogs cover every screen, the ticket flights cover the dialogs.
+    const children = [
+      this.rankScreen,
+      this.promoPlacementContainer,
+      this.progressionScreen,
+      this.playWithButton,
+      this.playerProgressionWidget,
+      this.flyingProgressionExperience,
+      this.progressionAnimator,
+      this.levelUpAnimation,
+      this.titleUnlockAnimation,
+      this.purchaseSuccessDialog,
+      this.purchaseFailDialog,
+      this.skipTicketsOffscreenCounter,
+      this.ticketEffectsContainer,
+    ];
+    this.addChild(...children);
+    this.spine.start();
+    this.built = true;
+    this.resize();
+    // Watchers that ran before the views existed did nothing; show the current state now.
+    if (this.enabled) this.refreshWatchers();
+  }
+
+  /** Stops the skeleton instances from advancing. */
+  override async stop(): Promise<void> {
+    this.spine.stop();
+  }
+
+  override resize(): void {
+    const { stageWidth, stageHeight } = app.resizeHelper;
+    const views = [
+      this.rankScreen,
+      this.promoPlacementContainer,
+      this.progressionScreen,
+      this.levelUpAnimation,
+      this.titleUnlockAnimation,
+      this.progressionAnimator,
+      this.playWithButton,
+      this.skipTicketsOffscreenCounter,
+      this.purchaseSuccessDialog,
+      this.purchaseFailDialog,
+    ];
+    for (const view of views) view?.resize(stageWidth, stageHeight);
+  }
+
+  private refreshWatchers(): void {
+    const state = getAppStore().getState();
+    for (const watcher of this.selectors) watcher(state);
   }
 }

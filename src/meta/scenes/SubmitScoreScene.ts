@@ -1,9 +1,22 @@
-import { Scene } from '../../app/scenes/Scene';
+import { app, Scene, type Watcher } from '../../app';
+import type { GameState } from '../../game';
+import { SubmitScoreScreen, submitScoreScreenSelector } from '../submitScore';
 
-/** States in which the submit-score screen covers the end of a round. */
-export function isSubmitScoreState(xstate: string): boolean {
-  return xstate === 'submit_score' || xstate === 'create_tournament' || xstate === 'share_tournament' || xstate === 'update_round_data';
+/** Covers the few moments after a round while its score is submitted; it has nothing to load. */
+export class SubmitScoreScene extends Scene {
+  submitScoreScreen: SubmitScoreScreen | null = null;
+
+  override createSelectors(): Watcher<GameState>[] {
+    return [submitScoreScreenSelector(this)];
+  }
+
+  override async start(): Promise<void> {
+    this.submitScoreScreen = this.addChild(new SubmitScoreScreen());
+    this.resize();
+  }
+
+  override resize(): void {
+    const { stageWidth, stageHeight } = app.resizeHelper;
+    this.submitScoreScreen?.resize(stageWidth, stageHeight);
+  }
 }
-
-/** Covers the score submission after a round; it has nothing to load. Its screen arrives with the home-screen views. */
-export class SubmitScoreScene extends Scene {}

@@ -27,6 +27,7 @@ import {
 import { getContinueTicketSelector, getPuzzleIntroNoticesSelector } from '../notices';
 import type { PuzzleScene } from '../PuzzleScene';
 import { getHeatModeTutorialOverlaySelector } from '../ribbon';
+import { getLoadingScreenSelector } from '../loadingScreen';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
 import { getSettingsDialogSelector } from '../settings';
 import {
@@ -106,6 +107,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getDailyChallengePopoverSelector(scene),
     getBoosterIconSelector(scene),
     getSwapBoostersLeftSelector(scene),
+    getLoadingScreenSelector(scene),
     getPuzzleIntroNoticesSelector(scene),
     getContinueTicketSelector(scene),
     getSkipTicketsIntroductionAnimationSelector(scene),

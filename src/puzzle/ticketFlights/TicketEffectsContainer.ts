@@ -38,7 +38,7 @@ export interface OffscreenTicketCounter {
 }
 
 /** Tickets of `quantity` shared out over at most ten flying pictures. */
-function shareOut(quantity: number): Pick<FlyingTicketsOptions, 'ticketCount' | 'ticketIncrease'> {
+export function shareTicketsOut(quantity: number): Pick<FlyingTicketsOptions, 'ticketCount' | 'ticketIncrease'> {
   const ticketCount = Math.max(0, Math.min(quantity, MAX_FLYING_TICKETS));
   return { ticketCount, ticketIncrease: ticketCount > 0 ? quantity / ticketCount : 0 };
 }
@@ -57,7 +57,7 @@ export class TicketEffectsContainer extends Container {
 
   /** The bought tickets fly out of the success dialog, whose veil and visibility stay the caller's. */
   async animatePurchaseSuccessTickets(getGlobalEndPosition: () => PointData, dialog: PurchaseTicketSource): Promise<void> {
-    const share = shareOut(dialog.quantity);
+    const share = shareTicketsOut(dialog.quantity);
     dialog.hideDialog();
     dialog.playPopupCloseSound();
     dialog.ticketIcon.visible = false;
@@ -67,7 +67,7 @@ export class TicketEffectsContainer extends Container {
 
   /** The free tickets the player holds fly out of the introduction as its panel zooms away. */
   async animateClaimIntroductionTickets(getGlobalEndPosition: () => PointData, dialog: IntroductionTicketSource): Promise<void> {
-    const share = shareOut(getAppStore().getState().skipTickets);
+    const share = shareTicketsOut(getAppStore().getState().skipTickets);
     dialog.hideDialog();
     dialog.playPopupCloseSound();
     await this.fly({

@@ -5,5 +5,5 @@
 export { bezierControlPoint, quadraticBezierPoint } from './curves';
 export { FLYING_TICKET_TEXTURE, FLYING_TICKETS_DEFAULTS, FlyingTicketsAnimation, TICKET_REFRESH_ANIMATION, TICKET_REFRESH_SKELETON } from './FlyingTicketsAnimation';
 export type { FlyingTicketsOptions } from './FlyingTicketsAnimation';
-export { TicketEffectsContainer } from './TicketEffectsContainer';
+export { shareTicketsOut, TicketEffectsContainer } from './TicketEffectsContainer';
 export type { IntroductionTicketSource, OffscreenTicketCounter, PurchaseTicketSource } from './TicketEffectsContainer';

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TileType, type Shape } from '../src/game/state';
+import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { PLAYER_DATA_STORAGE_KEY, returningPlayerStorage } from './profiles';
+import { play, readRound, saveScreenshot, type RoundSession } from './round';
+import { Finger } from './touch';
+import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
+
+// The home screen between two rounds, on a phone: the lost round's submission, the leaderboard row with
+// the player's tile brought into view, the score flying into the experience widget, the level-up steps,
+// and PLAY by touch starting the next round.
+
+const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
+
+/** One point short of level 2: the round's last move brings the level-up screen. */
+const EXPERIENCE_BEFORE = 999;
+
+/** A returning player one point short of a level. */
+function levellingPlayerStorage(): Record<string, string> {
+  const storage = returningPlayerStorage();
+  const player = JSON.parse(storage[PLAYER_DATA_STORAGE_KEY]) as Record<string, unknown>;
+  return { [PLAYER_DATA_STORAGE_KEY]: JSON.stringify({ ...player, progressionExperience: EXPERIENCE_BEFORE }) };
+}
+
+interface LoggedAction {
+  type: string;
+  payload: unknown;
+  xstate: string;
+}
+
+/** Test-only: logs every dispatched action with the state it left the flow in. */
+function logActions(): void {
+  type Store = { dispatch(action: unknown): unknown; getState(): { xstate: string } };
+  const w = window as unknown as { __STORE__: Store; __ACTIONS__: unknown[] };
+  const actions: unknown[] = [];
+  w.__ACTIONS__ = actions;
+  const dispatch = w.__STORE__.dispatch.bind(w.__STORE__);
+  w.__STORE__.dispatch = (action) => {
+    const result = dispatch(action);
+    if (typeof action === 'object' && action !== null) {
+      const { type, payload } = action as { type: string; payload?: unknown };
+      actions.push({ type, payload: payload ?? null, xstate: w.__STORE__.getState().xstate });
+    }
+    return result;
+  };
+}
+
+const readActions = (page: Page): Promise<LoggedAction[]> => page.evaluate(() => (window as unknown as { __ACTIONS__: LoggedAction[] }).__ACTIONS__);
+const sent = async (page: Page, type: string): Promise<LoggedAction[]> => (await readActions(page)).filter((action) => action.type === type);
+
+/** The player's tile of the row: where it stands on the page, and the row's scroll state. */
+interface PlayerTileLook {
+  shown: boolean;
+  x: number;
+  place: number;
+  scroller: string;
+  visibleTiles: number;
+}
+
+const readPlayerTile = (page: Page): Promise<PlayerTileLook | null> => readScene(page, 'rank', (scene: {
+  rankScreen?: {
+    playerEntry: { visible: boolean; getGlobalPosition(): { x: number }; getRankIndex(): number } | null;
+    entriesContainer: { xstate: string };
+    tiles: { visible: boolean }[];
+  };
+}) => {
+  const tile = scene.rankScreen?.playerEntry;
+  if (!scene.rankScreen || !tile) return null;
+  return {
+    shown: tile.visible,
+    x: tile.getGlobalPosition().x,
+    place: tile.getRankIndex() + 1,
+    scroller: scene.rankScreen.entriesContainer.xstate,
+    visibleTiles: scene.rankScreen.tiles.filter((entry) => entry.visible).length,
+  };
+});
+
+describe('the home screen between two rounds on a phone', () => {
+  let session: RoundSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    const game = await openGame({ context: PHONE_CONTEXT, localStorage: levellingPlayerStorage() });
+    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    page = session.page;
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+    // The loading screen fades out over the canvas; screenshots show the game.
+    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
+    await page.evaluate(logActions);
+  }, 90_000);
+
+  afterAll(async () => { await session?.close(); });
+
+  it('ends the round when nothing fits and "No thanks" is tapped', async () => {
+    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
+    const before = await readRound(page);
+    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
+    // "No thanks" shows a second into the offer and fades in.
+    await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
+    await waitForGameState(page, (s) => s.xstate !== 'game_over_menu');
+    expect(await sent(page, 'END_GAME')).toHaveLength(1);
+  });
+
+  it('covers the submission with the submit-score screen, then opens the rank screen', async () => {
+    await waitForShownView(page, 'submitScore', 'submitScoreScreen', 10_000);
+    await waitForGameState(page, (s) => s.xstate === 'rank_screen.rank_screen_intro', undefined, 20_000);
+    const hidden = await readScene(page, 'submitScore', (scene: { submitScoreScreen?: { visible: boolean } }) => scene.submitScoreScreen?.visible);
+    expect(hidden).toBe(false);
+  });
+
+  it('brings the player\'s tile into view: the row scrolls in until it stands in the middle', async () => {
+    await page.waitForFunction(() => {
+      type Node = { label?: string; children?: Node[] };
+      const find = (node: Node): Node | undefined => (node.label === 'rank' ? node : node.children?.map(find).find(Boolean));
+      const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { rankScreen?: { entriesContainer: { xstate: string } } } | undefined;
+      return scene?.rankScreen?.entriesContainer.xstate === 'draggable';
+    }, null, { polling: 'raf', timeout: 15_000 });
+    const look = await readPlayerTile(page);
+    const entries = await readGameState(page, (s) => (s.leaderboardEntries as unknown[]).length);
+    expect(look).toMatchObject({ shown: true, scroller: 'draggable' });
+    expect(look?.visibleTiles).toBeGreaterThan(1);
+    expect(look?.visibleTiles).toBeLessThanOrEqual(entries);
+    // The stage is 576 wide on this phone: the player's tile is centred on it.
+    expect(Math.abs((look?.x ?? 0) - 288)).toBeLessThan(2);
+    await saveScreenshot(page, 'home-screen-placement');
+  });
+
+  it('flies the round\'s score into the experience widget, and the intro completes by itself', async () => {
+    const score = await readGameState(page, (s) => s.score as number);
+    expect(score).toBeGreaterThan(0);
+    await waitForShownView(page, 'rank', 'flyingProgressionExperience.flyingScore', 5000);
+    const shownScore = await readScene(page, 'rank', (scene: { flyingProgressionExperience: { flyingScore: { text: string } } }) => scene.flyingProgressionExperience.flyingScore.text);
+    expect(Number(shownScore.replace(/\D/g, ''))).toBe(score);
+    await saveScreenshot(page, 'home-screen-score-flight');
+    await waitForGameState(page, (s) => s.xstate !== 'rank_screen.rank_screen_intro', undefined, 10_000);
+    expect(await sent(page, 'RANK_SCREEN_INTRO_COMPLETE')).toHaveLength(1);
+  });
+
+  it('fills the bar up to the new level and claims the level\'s reward', async () => {
+    const experience = await readGameState(page, (s) => s.progressionExperience as number);
+    expect(experience).toBeGreaterThanOrEqual(1000);
+    await waitForGameState(page, (s) => s.xstate === 'rank_screen.level_up.level_up_reward', undefined, 10_000);
+    expect((await sent(page, 'LEVEL_UP_PROGRESS_COMPLETE')).map((action) => action.payload)).toEqual([experience]);
+    const claim = await waitForShownView(page, 'rank', 'levelUpAnimation.claimButton');
+    await saveScreenshot(page, 'home-screen-level-up');
+    await tap(session.finger, claim);
+    await waitForGameState(page, (s) => s.xstate === 'rank_screen.rank_screen_ready', undefined, 15_000);
+    expect(await sent(page, 'CLAIM_REWARD')).toHaveLength(1);
+    expect(await sent(page, 'TICKET_REWARD_COMPLETE')).toHaveLength(1);
+    expect(await sent(page, 'LEVEL_UP_REWARD_COMPLETE')).toHaveLength(1);
+  });
+
+  it('starts the next round with a tap on PLAY', async () => {
+    const at = await waitForShownView(page, 'rank', 'playWithButton');
+    await saveScreenshot(page, 'home-screen-ready');
+    await tap(session.finger, at);
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 30_000);
+    // Taken by the flow, which left the home screen on it.
+    const playWith = await sent(page, 'PLAY_WITH');
+    expect(playWith).toHaveLength(1);
+    expect(playWith[0].xstate).not.toMatch(/^rank_screen/);
+  });
+
+  it('reports no page errors', () => {
+    expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
+  });
+});

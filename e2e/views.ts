@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { TileType, type Board, type Shape } from '../src/game/state';
+import type { Finger, PagePoint } from './touch';
+
+// Views of the page's scenes as the browser tests find, wait for and tap them.
+
+const { EMPTY, RED, WHITE } = TileType;
+
+/** A full board that completes no line (white, on the diagonal, never takes part in one) but for the free cell (7, 0). */
+export const LAST_HOLE_BOARD: Board = Array.from({ length: 8 }, (_, r) =>
+  Array.from({ length: 8 }, (_, c) => (r === 0 && c === 7 ? EMPTY : r === c ? WHITE : RED)));
+
+/** Puts a board and a tray in place through the debug tools, and waits until the tray shows the new shapes. */
+export async function setBoard(page: Page, boardTiles: Board, shapes: Shape[]): Promise<void> {
+  await page.evaluate((payload) => {
+    (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'DEBUG_SET_BOARD', payload });
+  }, { boardTiles, shapes });
+  await page.waitForFunction((ids) => {
+    type Node = { label?: string; children?: Node[] };
+    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { shapes: { shapeId: string }[] } | undefined;
+    return ids.every((id) => scene?.shapes.some((view) => view.shapeId === id));
+  }, shapes.map((shape) => shape.shapeId), { polling: 'raf' });
+}
+
+/** Reads a value off a scene by its name, typed as `S`; `select` runs in the page, so it may use only its argument. */
+export function readScene<S, T>(page: Page, name: string, select: (scene: S) => T): Promise<T> {
+  return page.evaluate(([label, source]) => {
+    type Node = { label?: string; children?: Node[] };
+    const find = (node: Node): Node | undefined => (node.label === label ? node : node.children?.map(find).find(Boolean));
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__);
+    return (new Function(`return (${source})`)() as (s: unknown) => unknown)(scene);
+  }, [name, select.toString()] as const) as Promise<T>;
+}
+
+/**
+ * Waits until the view at a dotted path of a scene's fields is shown at full alpha with every parent
+ * shown, and gives its page position (its centre for a button).
+ */
+export async function waitForShownView(page: Page, scene: string, path: string, timeout = 10_000): Promise<PagePoint> {
+  const handle = await page.waitForFunction(([label, fields]) => {
+    type Node = { label?: string; children?: Node[] };
+    type Shown = { visible: boolean; alpha: number; parent: Shown | null; getGlobalPosition(): PagePoint };
+    const find = (node: Node): Node | undefined => (node.label === label ? node : node.children?.map(find).find(Boolean));
+    let view = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as unknown as Record<string, unknown> | undefined;
+    for (const field of fields.split('.')) view = view?.[field] as Record<string, unknown> | undefined;
+    const shown = view as unknown as Shown | undefined;
+    if (!shown || shown.alpha < 1) return null;
+    for (let node: Shown | null = shown; node; node = node.parent) if (!node.visible || node.alpha <= 0) return null;
+    const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
+    const at = shown.getGlobalPosition();
+    return { x: canvas.left + at.x, y: canvas.top + at.y };
+  }, [scene, path] as const, { polling: 'raf', timeout });
+  const at = await handle.jsonValue();
+  if (!at) throw new Error(`No place for ${scene}.${path}`);
+  return at;
+}
+
+/** A short tap of one finger. */
+export async function tap(finger: Finger, at: PagePoint): Promise<void> {
+  await finger.down(at);
+  await finger.up();
+}

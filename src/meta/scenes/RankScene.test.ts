@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { Assets, Texture } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@esotericsoftware/spine-pixi-v8';
+import { app, createEventBus, createWatcher, getSingleton, installDisplayMixins, type ResizeHelper, type Watcher } from '../../app';
+import { useNodeCanvas } from '../../app/testing/canvasAdapter';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { INITIAL_GAME_STATE, type GameState } from '../../game';
+import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../spine';
+import { afterStart } from './rankSelectors';
+import { RankScene } from './RankScene';
+
+const ticker = new FakeTicker();
+const at = (xstate: string): GameState => ({ ...INITIAL_GAME_STATE, xstate, xstateStrings: [xstate] });
+
+/** A rank scene with one watcher of the state path, built as the scene builds its own. */
+class WatchedRankScene extends RankScene {
+  readonly seen: string[] = [];
+
+  override createSelectors(): Watcher<GameState>[] {
+    return [afterStart(this, createWatcher([(s: GameState) => s.xstate], (xstate) => this.seen.push(xstate)))];
+  }
+}
+
+let store: FakeStore<GameState>;
+const scenes: RankScene[] = [];
+function newScene<T extends RankScene>(make: () => T): T {
+  const scene = make();
+  scenes.push(scene);
+  return scene;
+}
+
+beforeAll(() => {
+  useNodeCanvas();
+  installDisplayMixins(ticker);
+  // The views take their skeletons while the scene starts: the packaged files, over blank regions.
+  for (const [key, file] of Object.entries(RANK_SPINE_DATA)) Assets.cache.set(key, JSON.parse(readFileSync(file, 'utf8')));
+  getSingleton(RankSpineManager).addTextures(Object.fromEntries(Object.keys(RANK_SPINE_TEXTURES).map((region) => [region, Texture.WHITE])));
+});
+afterAll(() => {
+  for (const key of Object.keys(RANK_SPINE_DATA)) Assets.cache.remove(key);
+});
+
+beforeEach(() => {
+  createEventBus();
+  store = createFakeStore(at('rank_screen'));
+  connectFakeStore(store);
+  Object.assign(app, { resizeHelper: { stageWidth: 585, stageHeight: 1024 } as ResizeHelper });
+});
+
+afterEach(() => {
+  for (const scene of scenes.splice(0)) {
+    scene.disable();
+    scene.spine.stop();
+  }
+  vi.restoreAllMocks();
+});
+
+describe('RankScene life cycle', () => {
+  it('lays out nothing before the start, and draws the ticket flights on top once started', async () => {
+    const scene = newScene(() => new RankScene());
+    scene.resize();
+    expect(scene.children).toEqual([]);
+    await scene.start();
+    expect(scene.children.at(-1)).toBe(scene.ticketEffectsContainer);
+    expect(scene.children).toEqual(expect.arrayContaining([scene.purchaseSuccessDialog, scene.purchaseFailDialog]));
+    expect(scene.spine.running).toBe(true);
+  });
+
+  it('skips its watchers while the views are missing and shows the current state once they are built', async () => {
+    const scene = newScene(() => new WatchedRankScene());
+    scene.enable();
+    store.setState(at('rank_screen.rank_screen_intro'));
+    expect(scene.seen).toEqual([]);
+    await scene.start();
+    expect(scene.seen).toEqual(['rank_screen.rank_screen_intro']);
+    store.setState(at('rank_screen.rank_screen_ready'));
+    scene.disable();
+    store.setState(at('start_round'));
+    expect(scene.seen).toEqual(['rank_screen.rank_screen_intro', 'rank_screen.rank_screen_ready']);
+  });
+
+  it('enables and disables the purchase dialogs with itself, so their watchers run only on the home screen', async () => {
+    const scene = newScene(() => new RankScene());
+    await scene.start();
+    const dialogs = () => [scene.purchaseSuccessDialog?.enabled, scene.purchaseFailDialog?.enabled];
+    scene.enable();
+    expect(dialogs()).toEqual([true, true]);
+    scene.disable();
+    expect(dialogs()).toEqual([false, false]);
+  });
+
+  it('loads its skeletons and sheets side by side and maps the skeleton regions only after both', async () => {
+    const scene = newScene(() => new RankScene());
+    const loads: (() => void)[] = [];
+    const pending = () => new Promise<void>((resolve) => loads.push(resolve));
+    const sheets = vi.spyOn(Assets, 'load').mockImplementation((() => pending().then(() => ({}))) as typeof Assets.load);
+    vi.spyOn(scene.spine, 'load').mockImplementation(pending);
+    const init = vi.spyOn(scene.spine, 'init').mockImplementation(() => undefined);
+    const loading = scene.load();
+    await Promise.resolve();
+    expect(sheets.mock.calls.map(([keys]) => keys)).toEqual([['atlasRankScene', 'atlasLeaderboardCosmetics', 'atlasDailyChallenge', 'atlasLegendArena']]);
+    expect(loads).toHaveLength(2);
+    loads[0]();
+    await Promise.resolve();
+    expect(init).not.toHaveBeenCalled();
+    loads[1]();
+    await loading;
+    expect(init).toHaveBeenCalledOnce();
+  });
+
+  it('fails its load when a skeleton file fails, without mapping regions', async () => {
+    const scene = newScene(() => new RankScene());
+    vi.spyOn(Assets, 'load').mockResolvedValue({});
+    vi.spyOn(scene.spine, 'load').mockRejectedValue(new Error('spineData_level_up: 404'));
+    const init = vi.spyOn(scene.spine, 'init');
+    await expect(scene.load()).rejects.toThrow('404');
+    expect(init).not.toHaveBeenCalled();
+  });
+});
