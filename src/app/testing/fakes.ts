@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { connectAppStore, type AppStore } from '../watchers/appStore';
 
 /** A store for tests: `setState` replaces the state and notifies like a dispatch. */
@@ -53,6 +54,18 @@ export class FakeTicker {
     for (let i = 0; i < times; i++) {
       this.deltaMS = deltaMS;
       for (const callback of [...this.callbacks]) callback(this);
+    }
+  }
+
+  /**
+   * Game time and wall time move together, frame by frame, as they do in the page (vitest's fake timers
+   * must be on); `settle` runs after each frame, to let the promises of the frame run out.
+   */
+  async advanceWithTimers(ms: number, frameMs: number, settle?: () => Promise<void>): Promise<void> {
+    for (let t = 0; t < ms; t += frameMs) {
+      this.tick(frameMs);
+      await vi.advanceTimersByTimeAsync(frameMs);
+      await settle?.();
     }
   }
 }

@@ -23,12 +23,7 @@ beforeAll(() => {
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); });
 
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += FRAME_MS) {
-    ticker.tick(FRAME_MS);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
-  }
-}
+const advance = (ms: number): Promise<void> => ticker.advanceWithTimers(ms, FRAME_MS);
 
 /**
  * The home screen's views as the watchers drive them, each animation over at once; `log` tells what the

@@ -42,13 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => { vi.useRealTimers(); });
 
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += FRAME_MS) {
-    ticker.tick(FRAME_MS);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
-    await flushPromises();
-  }
-}
+const advance = (ms: number): Promise<void> => ticker.advanceWithTimers(ms, FRAME_MS, flushPromises);
 
 const sounds = (): string[] => vi.mocked(playSound).mock.calls.map(([id]) => id);
 const tap = (target: { emit(event: 'pointertap'): unknown }): void => { target.emit('pointertap'); };

@@ -33,13 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => { vi.useRealTimers(); });
 
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += FRAME_MS) {
-    ticker.tick(FRAME_MS);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
-    await flushPromises();
-  }
-}
+const advance = (ms: number): Promise<void> => ticker.advanceWithTimers(ms, FRAME_MS, flushPromises);
 
 const types = (): string[] => store.dispatched.map((action) => action.type);
 const increases = (): unknown[] => store.dispatched.filter((a) => a.type === 'INCREASE_SKIP_TICKETS_ANIMATION').map((a) => a.payload);

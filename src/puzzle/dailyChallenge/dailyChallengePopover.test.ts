@@ -50,13 +50,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Game time and wall time move together, frame by frame, as they do in the page. */
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += FRAME_MS) {
-    ticker.tick(FRAME_MS);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
-  }
-}
+const advance = (ms: number): Promise<void> => ticker.advanceWithTimers(ms, FRAME_MS);
 
 /** A popover in a scene whose store runs the popover machine, with the scene's two daily-challenge watchers. */
 function mountPopover(fields: Partial<GameState> = {}): DailyChallengePopover {

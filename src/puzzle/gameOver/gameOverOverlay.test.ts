@@ -33,13 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => { vi.useRealTimers(); });
 
-/** Game time and wall time move together, frame by frame, as they do in the page. */
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += FRAME_MS) {
-    ticker.tick(FRAME_MS);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
-  }
-}
+const advance = (ms: number): Promise<void> => ticker.advanceWithTimers(ms, FRAME_MS);
 
 const sounds = (): string[] => vi.mocked(playSound).mock.calls.map(([id]) => id);
 const ticks = (): string[] => sounds().filter((id) => id.startsWith('game_over_timer'));
