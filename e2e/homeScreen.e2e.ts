@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
 import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
-import { PLAYER_DATA_STORAGE_KEY, returningPlayerStorage } from './profiles';
+import { logActions, sent } from './actionLog';
+import { returningPlayerWith } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger } from './touch';
 import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
@@ -18,36 +19,8 @@ const EXPERIENCE_BEFORE = 999;
 
 /** A returning player one point short of a level. */
 function levellingPlayerStorage(): Record<string, string> {
-  const storage = returningPlayerStorage();
-  const player = JSON.parse(storage[PLAYER_DATA_STORAGE_KEY]) as Record<string, unknown>;
-  return { [PLAYER_DATA_STORAGE_KEY]: JSON.stringify({ ...player, progressionExperience: EXPERIENCE_BEFORE }) };
+  return returningPlayerWith({ progressionExperience: EXPERIENCE_BEFORE });
 }
-
-interface LoggedAction {
-  type: string;
-  payload: unknown;
-  xstate: string;
-}
-
-/** Test-only: logs every dispatched action with the state it left the flow in. */
-function logActions(): void {
-  type Store = { dispatch(action: unknown): unknown; getState(): { xstate: string } };
-  const w = window as unknown as { __STORE__: Store; __ACTIONS__: unknown[] };
-  const actions: unknown[] = [];
-  w.__ACTIONS__ = actions;
-  const dispatch = w.__STORE__.dispatch.bind(w.__STORE__);
-  w.__STORE__.dispatch = (action) => {
-    const result = dispatch(action);
-    if (typeof action === 'object' && action !== null) {
-      const { type, payload } = action as { type: string; payload?: unknown };
-      actions.push({ type, payload: payload ?? null, xstate: w.__STORE__.getState().xstate });
-    }
-    return result;
-  };
-}
-
-const readActions = (page: Page): Promise<LoggedAction[]> => page.evaluate(() => (window as unknown as { __ACTIONS__: LoggedAction[] }).__ACTIONS__);
-const sent = async (page: Page, type: string): Promise<LoggedAction[]> => (await readActions(page)).filter((action) => action.type === type);
 
 /** The player's tile of the row: where it stands on the page, and the row's scroll state. */
 interface PlayerTileLook {

@@ -19,3 +19,9 @@ export function returningPlayerStorage(): Record<string, string> {
   };
   return { [PLAYER_DATA_STORAGE_KEY]: JSON.stringify(player) };
 }
+
+/** The returning player with some stored fields changed. */
+export function returningPlayerWith(fields: Readonly<Record<string, unknown>>): Record<string, string> {
+  const player = JSON.parse(returningPlayerStorage()[PLAYER_DATA_STORAGE_KEY]) as Record<string, unknown>;
+  return { [PLAYER_DATA_STORAGE_KEY]: JSON.stringify({ ...player, ...fields }) };
+}

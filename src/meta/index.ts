@@ -13,5 +13,8 @@ export { isRankScreenShown, PlayWithButton, punchCurve, RankScreen } from './ran
 export { ClaimButton, RewardItem, ShareButton, ShareTitleButton } from './levelUp';
 export type { ShareButtonOptions } from './levelUp';
 export { PromoPlacementContainer, SkipTicketsOffscreenCounter } from './tickets';
+export * from './dailyChallengeWidget';
+export * from './dailyChallengeScreen';
+export * from './streakGift';
 export { SubmitScoreScene } from './scenes/SubmitScoreScene';
 export * from './submitScore';

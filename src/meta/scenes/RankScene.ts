@@ -2,9 +2,12 @@ import { Assets } from 'pixi.js';
 import { app, getAppStore, getSingleton, registerAtlas, Scene, type AtlasKey, type Watcher } from '../../app';
 import type { GameState } from '../../game';
 import { bindEnabledToChildren, PurchaseFailDialog, PurchaseSuccessDialog, TicketEffectsContainer } from '../../puzzle';
+import { DailyChallengeScreen } from '../dailyChallengeScreen';
+import { DailyChallengeWidget } from '../dailyChallengeWidget';
 import { LevelUpAnimation, TitleUnlockAnimation } from '../levelUp';
 import { FlyingProgressionExperience, PlayerProgressionWidget, ProgressionAnimator } from '../progression';
 import { ProgressionScreen } from '../progressionOverview';
+import { DailyChallengeStreakRewardOverlay } from '../streakGift';
 import { RankSpineManager } from '../spine';
 import { PlayWithButton, RankScreen } from '../rankScreen';
 import { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
@@ -24,6 +27,9 @@ export class RankScene extends Scene {
   titleUnlockAnimation: TitleUnlockAnimation | null = null;
   levelUpAnimation: LevelUpAnimation | null = null;
   playerProgressionWidget: PlayerProgressionWidget | null = null;
+  dailyChallengeWidget: DailyChallengeWidget | null = null;
+  dailyChallengeScreen: DailyChallengeScreen | null = null;
+  dailyChallengeStreakRewardOverlay: DailyChallengeStreakRewardOverlay | null = null;
   flyingProgressionExperience: FlyingProgressionExperience | null = null;
   progressionAnimator: ProgressionAnimator | null = null;
   playWithButton: PlayWithButton | null = null;
@@ -68,7 +74,10 @@ export class RankScene extends Scene {
     // Creation order: a view that takes another view is created after it.
     this.rankScreen = new RankScreen(this.spine);
     this.progressionScreen = new ProgressionScreen(this.spine);
+    this.dailyChallengeWidget = new DailyChallengeWidget();
     this.playerProgressionWidget = new PlayerProgressionWidget(this.spine);
+    this.dailyChallengeScreen = new DailyChallengeScreen(this.spine);
+    this.dailyChallengeStreakRewardOverlay = new DailyChallengeStreakRewardOverlay(this.spine);
     this.flyingProgressionExperience = new FlyingProgressionExperience();
     this.progressionAnimator = new ProgressionAnimator(this.playerProgressionWidget, this.flyingProgressionExperience);
     this.levelUpAnimation = new LevelUpAnimation(this.spine);
@@ -86,13 +95,16 @@ export class RankScene extends Scene {
     const children = [
       this.rankScreen,
       this.promoPlacementContainer,
+      this.dailyChallengeWidget,
       this.progressionScreen,
       this.playWithButton,
+      this.dailyChallengeScreen,
       this.playerProgressionWidget,
       this.flyingProgressionExperience,
       this.progressionAnimator,
       this.levelUpAnimation,
       this.titleUnlockAnimation,
+      this.dailyChallengeStreakRewardOverlay,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
       this.skipTicketsOffscreenCounter,
@@ -120,7 +132,10 @@ export class RankScene extends Scene {
       this.levelUpAnimation,
       this.titleUnlockAnimation,
       this.progressionAnimator,
+      this.dailyChallengeWidget,
+      this.dailyChallengeScreen,
       this.playWithButton,
+      this.dailyChallengeStreakRewardOverlay,
       this.skipTicketsOffscreenCounter,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,

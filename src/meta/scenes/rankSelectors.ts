@@ -1,9 +1,12 @@
 import type { Watcher } from '../../app';
 import type { GameState } from '../../game';
+import { getDailyChallengeScreenSelector, getDailyChallengeStatusSelector, getDailyChallengeTaskSelector } from '../dailyChallengeScreen';
+import { getDailyChallengeWidgetSelector } from '../dailyChallengeWidget';
 import { getLevelUpProgressSelector, getLevelUpRewardSelector, getProgressionCosmeticsSelector, getTitleUnlockSelector } from '../levelUp';
 import { getProgressionWidgetVisibilitySelector } from '../progression';
 import { getProgressionOverviewLevelSelector, getProgressionOverviewSelector } from '../progressionOverview';
 import { getLeaderboardEntriesSelector, getPlayWithButtonSelector, getRankScreenIntroSelector, getRankScreenVisibilitySelector } from '../rankScreen';
+import { getDailyChallengeStreakSelector, getStreakRewardOverlaySelector } from '../streakGift';
 import { getLevelUpTicketRewardSelector, getRankPurchaseSuccessAnimationSelector } from '../tickets';
 import type { RankScene } from './RankScene';
 
@@ -35,6 +38,12 @@ export function createRankSelectors(scene: RankScene): Watcher<GameState>[] {
     getProgressionOverviewSelector(scene),
     getProgressionWidgetVisibilitySelector(scene),
     getPlayWithButtonSelector(scene),
+    getDailyChallengeScreenSelector(scene),
+    getStreakRewardOverlaySelector(scene),
+    getDailyChallengeStatusSelector(scene),
+    getDailyChallengeStreakSelector(scene),
+    getDailyChallengeTaskSelector(scene),
+    getDailyChallengeWidgetSelector(scene),
     getProgressionOverviewLevelSelector(scene),
     getLevelUpTicketRewardSelector(scene),
     getRankPurchaseSuccessAnimationSelector(scene),
