@@ -329,7 +329,8 @@ describe('the effects of a round on a phone', () => {
     }));
     await expect.poll(look, { timeout: 2000 }).toEqual({ alphas: [1, 1, 1, 1], scales: [1, 1, 1] });
     await saveScreenshot(page, 'round-effects-second-round');
-  });
+    // After the benchmark's clears the round's score brings several level-ups, each with its screen and ticket.
+  }, 240_000);
 
   it('reports no page errors', () => {
     expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
