@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { Assets, Container, EventBoundary, FederatedPointerEvent, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, type ResizeHelper } from '../../app';
+import { addTranslations, app, EN_US_TEXTS, installDisplayMixins } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { AdFailedOverlay } from './AdFailedOverlay';
 import { AdFallbackOverlay } from './AdFallbackOverlay';
@@ -48,7 +48,7 @@ beforeAll(() => {
   addTranslations({ en_US: EN_US_TEXTS });
   for (const [name, [width, height]] of Object.entries(FRAMES)) Assets.cache.set(name, frame(width, height));
   Object.assign(app, {
-    resizeHelper: { stageWidth: 585, stageHeight: 1024, stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as ResizeHelper,
+    resizeHelper: REFERENCE_STAGE,
   });
 });
 

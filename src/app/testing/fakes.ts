@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { ResizeHelper } from '../layout/ResizeHelper';
 import { connectAppStore, type AppStore } from '../watchers/appStore';
 
 /** A store for tests: `setState` replaces the state and notifies like a dispatch. */
@@ -74,3 +75,8 @@ export class FakeTicker {
 export function connectFakeStore<S>(store: FakeStore<S>): void {
   connectAppStore(store as unknown as AppStore);
 }
+
+/** The reference stage of 585 × 1024 units with no insets, as the layout sees it, for tests that lay views out. */
+export const REFERENCE_STAGE = {
+  stageWidth: 585, stageHeight: 1024, stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1,
+} as ResizeHelper;

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, type SpineInstance } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../../puzzle/effects/testing/fakeEffects';
 import { LevelUpAnimation } from './LevelUpAnimation';
@@ -32,7 +32,7 @@ beforeAll(() => {
   installDisplayMixins(ticker);
   addTranslations({ en_US: EN_US_TEXTS });
   assignGameSettings(getDefaultGameSettings());
-  app.resizeHelper = { stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as typeof app.resizeHelper;
+  app.resizeHelper = REFERENCE_STAGE;
 });
 beforeEach(() => {
   vi.useFakeTimers();

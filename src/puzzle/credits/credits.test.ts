@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { Assets, Container, EventBoundary, FederatedPointerEvent, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, type ResizeHelper } from '../../app';
+import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { BackButton } from './BackButton';
 import { CreditsDialog } from './CreditsDialog';
@@ -29,7 +29,7 @@ beforeAll(() => {
   Assets.cache.set('funding_panel.png', frame(120, 120));
   Assets.cache.set('button_close_neon.png', frame(76, 76));
   Object.assign(app, {
-    resizeHelper: { stageWidth: 585, stageHeight: 1024, stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as ResizeHelper,
+    resizeHelper: REFERENCE_STAGE,
   });
 });
 

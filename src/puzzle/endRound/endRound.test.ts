@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { Assets, EventBoundary, FederatedPointerEvent, Texture, TextureSource, type Container } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, type ResizeHelper } from '../../app';
+import { addTranslations, app, EN_US_TEXTS, installDisplayMixins } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { EndRoundOverlay } from './EndRoundOverlay';
 import { getEndRoundOverlaySelector } from './endRoundWatcher';
@@ -24,7 +24,7 @@ beforeAll(() => {
   Assets.cache.set('button_red.png', new Texture({ source: new TextureSource({ width: 120, height: 90 }) }));
   Assets.cache.set('button_red_big.png', bigRed);
   Object.assign(app, {
-    resizeHelper: { stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as ResizeHelper,
+    resizeHelper: REFERENCE_STAGE,
   });
 });
 

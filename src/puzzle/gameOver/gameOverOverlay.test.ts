@@ -3,7 +3,7 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { GameOverOverlay, type FocusableLeaderboard } from './GameOverOverlay';
 import { getGameOverLookSelector, getGameOverOverlaySelector } from './gameOverWatchers';
@@ -21,7 +21,7 @@ beforeAll(() => {
   useNodeCanvas();
   installDisplayMixins(ticker);
   addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = { stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as typeof app.resizeHelper;
+  app.resizeHelper = REFERENCE_STAGE;
 });
 
 let store: FakeStore<GameState>;

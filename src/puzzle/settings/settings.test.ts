@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { Assets, Container, EventBoundary, FederatedPointerEvent, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, RELEASE, type ResizeHelper } from '../../app';
+import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, RELEASE } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { SettingsDialog } from './SettingsDialog';
 import { getSettingsDialogSelector } from './settingsWatcher';
@@ -36,7 +36,7 @@ beforeEach(() => {
   stage = new Container();
   Object.assign(app, {
     stage,
-    resizeHelper: { stageWidth: 585, stageHeight: 1024, stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as ResizeHelper,
+    resizeHelper: REFERENCE_STAGE,
   });
 });
 

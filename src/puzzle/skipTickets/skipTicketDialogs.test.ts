@@ -3,7 +3,7 @@ import type { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, setActiveLanguage } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, ShopPurchaseStatus, type GameState, type ShopPurchase } from '../../game';
 import { getLastPurchaseSkipTicketQuantity } from './purchaseQuantity';
 import { PurchaseFailDialog } from './PurchaseFailDialog';
@@ -23,7 +23,7 @@ beforeAll(() => {
   useNodeCanvas();
   installDisplayMixins(ticker);
   addTranslations({ en_US: EN_US_TEXTS, de_DE: { skip_tickets_available: 'Überspringtickets sind ab sofort für alle Spieler erhältlich!' } });
-  Object.assign(app, { resizeHelper: { stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } });
+  Object.assign(app, { resizeHelper: REFERENCE_STAGE });
 });
 beforeEach(() => {
   vi.useFakeTimers();

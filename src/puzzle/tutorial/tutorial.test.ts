@@ -3,7 +3,7 @@ import { Container, Point, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, setActiveLanguage } from '../../app';
 import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
 import { INITIAL_GAME_STATE, type BoardCoord, type GameState } from '../../game';
 import { CtaButton } from './CtaButton';
 import { HandGuide, type GuidedScene } from './HandGuide';
@@ -18,7 +18,7 @@ beforeAll(() => {
   useNodeCanvas();
   installDisplayMixins(ticker);
   addTranslations({ en_US: EN_US_TEXTS, de_DE: { tutorial_how_to_play: 'Ziehe die Blöcke.', how_to_play: 'So geht es' } });
-  app.resizeHelper = { stageWidth: 585, stageHeight: 1024, stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } as typeof app.resizeHelper;
+  app.resizeHelper = REFERENCE_STAGE;
 });
 
 let store: FakeStore<GameState>;

@@ -10,6 +10,7 @@ import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '.
 import { fitButtonTexts } from '../fitButtonTexts';
 import { Veil } from '../Veil';
 import { Dialog, type DialogOptions } from './Dialog';
+import { REFERENCE_STAGE } from '../../testing/fakes';
 
 const { playSound } = vi.hoisted(() => ({ playSound: vi.fn() }));
 vi.mock('../../audio', () => ({ playSound, playClickSound: vi.fn() }));
@@ -31,7 +32,7 @@ beforeAll(() => {
   Assets.cache.set('button_red.png', frame(120, 90));
   Assets.cache.set('button_close.png', frame(84, 84));
   addTranslations({ en_US: { ok: 'OK', cancel: 'Cancel', title: 'Settings' }, de_DE: { ok: 'OK', cancel: 'Abbrechen', title: 'Einstellungen' } });
-  Object.assign(app, { resizeHelper: { stageWidthUnsafe: 585, stageHeightUnsafe: 1024, safeAreaInsetLeft: 0, safeAreaInsetTop: 0, stageScale: 1 } });
+  Object.assign(app, { resizeHelper: REFERENCE_STAGE });
 });
 beforeEach(() => {
   store = createFakeStore({});
