@@ -37,10 +37,9 @@ export {
   getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketInfoFigure, SkipTicketsIntroduction,
   SkipTicketsPromotionPopup,
 } from './skipTickets';
-export { bezierControlPoint, FLYING_TICKETS_DEFAULTS, FlyingTicketsAnimation, quadraticBezierPoint, shareTicketsOut, TicketEffectsContainer } from './ticketFlights';
+export { FlyingTicketsAnimation, shareTicketsOut, TicketEffectsContainer } from './ticketFlights';
 export type { FlyingTicketsOptions, OffscreenTicketCounter } from './ticketFlights';
 // Waits on a view's own game clock, so the home screen's reward steps keep pace with their tweens.
-export { waitGameTime } from './ticketFlights/gameTime';
 export { POPUP_HEADER_STYLE } from './skipTickets';
 export { throttle } from './score';
 // The home screen and the arena build their texts on the puzzle screen's base label.

@@ -1,5 +1,5 @@
-import type { Group, Tween } from '@tweenjs/tween.js';
-import type { ContainerChild } from 'pixi.js';
+import { Tween, type Group } from '@tweenjs/tween.js';
+import type { Container, ContainerChild } from 'pixi.js';
 import { mixinEnabled, type EnabledMethods } from './enabledMixin';
 import { mixinTemporaryParent, type TemporaryParentMethods } from './temporaryParentMixin';
 import type { TweenClockCallback, TweenUpdater } from './tweenClock';
@@ -28,6 +28,11 @@ export function installDisplayMixins(updater?: TweenUpdater): void {
   mixinTweens(updater);
   mixinEnabled();
   mixinTemporaryParent();
+}
+
+/** Resolves after `ms` of the object's game time, so that a paused or slowed clock holds the wait too. */
+export async function waitGameTime(target: Container, ms: number): Promise<void> {
+  await waitForTween(target.tween(new Tween({ t: 0 }).to({ t: 1 }, ms)));
 }
 
 /** Resolves with the tween when it completes; replaces a completion callback set earlier on it. */

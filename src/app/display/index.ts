@@ -1,4 +1,4 @@
-export { installDisplayMixins, waitForTween } from './displayMixins';
+export { installDisplayMixins, waitForTween, waitGameTime } from './displayMixins';
 export { mixinTweens } from './tweenMixin';
 export type { EasingFunction, PointValue, TweenMethods, TweenPair } from './tweenMixin';
 export { mixinEnabled } from './enabledMixin';

@@ -6,7 +6,7 @@ import type { Button } from './Button';
 /** The big buttons of the reward screens and overlays: "Claim", "OK", "Share". */
 export const BIG_BUTTON_WIDTH = 350;
 export const BIG_BUTTON_HEIGHT = 120;
-export const BIG_BUTTON_FONT_SIZE = 50;
+const BIG_BUTTON_FONT_SIZE = 50;
 /** The text sits this much above the plate's centre, clear of its lower rim. */
 export const BIG_BUTTON_TEXT_LIFT = 11;
 /** Room kept free on the plate's left and right ends together. */

@@ -20,7 +20,7 @@ export { AlphaFilter } from 'pixi.js';
 export { Button, ButtonSize, ButtonType, BUTTON_DEFAULTS, buttonFrame } from './Button';
 export type { ButtonOptions } from './Button';
 export { fitButtonTexts } from './fitButtonTexts';
-export { BIG_BUTTON_FONT_SIZE, BIG_BUTTON_HEIGHT, BIG_BUTTON_TEXT_LIFT, BIG_BUTTON_WIDTH, dressBigButton, fitBigButtonText } from './bigButton';
+export { BIG_BUTTON_HEIGHT, BIG_BUTTON_TEXT_LIFT, BIG_BUTTON_WIDTH, dressBigButton, fitBigButtonText } from './bigButton';
 export { TextButton } from './TextButton';
 export type { TextButtonOptions, TextButtonUnderline } from './TextButton';
 export { TextUnderline } from './TextUnderline';

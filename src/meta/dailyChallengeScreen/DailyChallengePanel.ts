@@ -1,10 +1,8 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite, Sprite } from 'pixi.js';
-import {
-  app, createTextStyle, frameTexture, getAppStore, LocalizedText, logWarn, playClickSound, playSound, waitForTween, type SpineInstance,
-} from '../../app';
+import { app, createTextStyle, frameTexture, getAppStore, LocalizedText, logWarn, playClickSound, playSound, waitForTween, waitGameTime, type SpineInstance } from '../../app';
 import { createAction } from '../../game';
-import { ClockTimer, DAILY_CHALLENGE_TEXT_STYLE, DailyChallengeTaskRow, SMALL_LABEL_STYLE, waitGameTime } from '../../puzzle';
+import { ClockTimer, DAILY_CHALLENGE_TEXT_STYLE, DailyChallengeTaskRow, SMALL_LABEL_STYLE } from '../../puzzle';
 import { DailyChallengeStatus, DailyChallengeWidget } from '../dailyChallengeWidget';
 import type { RankSpine } from '../levelUp';
 import { DailyChallengeClaimButton } from './DailyChallengeClaimButton';

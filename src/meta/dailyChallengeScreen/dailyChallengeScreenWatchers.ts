@@ -1,7 +1,7 @@
 import type { Container, PointData } from 'pixi.js';
-import { createWatcher, getAppStore, logWarn, type Watcher } from '../../app';
+import { createWatcher, getAppStore, logWarn, waitGameTime, type Watcher } from '../../app';
 import { createAction, type DailyChallenge, type GameState } from '../../game';
-import { waitGameTime, type TicketEffectsContainer } from '../../puzzle';
+import { type TicketEffectsContainer } from '../../puzzle';
 import { DailyChallengeStatus, getDailyChallengeStatus } from '../dailyChallengeWidget';
 import { isDailyChallengeState } from '../progression';
 import { REWARD_TICKET_LEAD_MS } from '../tickets';

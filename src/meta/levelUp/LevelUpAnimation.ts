@@ -1,7 +1,6 @@
 import { Container } from 'pixi.js';
-import { getAppStore, playSound, type LocalizedText, type SpineInstance, type Veil } from '../../app';
+import { getAppStore, playSound, waitGameTime, type LocalizedText, type SpineInstance, type Veil } from '../../app';
 import { createAction } from '../../game';
-import { waitGameTime } from '../../puzzle';
 import { ClaimButton } from './ClaimButton';
 import { rankSpine, type RankSpine } from './rankSpine';
 import {

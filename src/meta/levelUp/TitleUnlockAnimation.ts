@@ -1,9 +1,9 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { ColorOverlayFilter } from 'pixi-filters';
 import { Container } from 'pixi.js';
-import { fadeIn, getAppStore, LINK_TEXT_STYLE, logWarn, playSound, TextButton, type LocalizedText, type SpineInstance, type Veil } from '../../app';
+import { fadeIn, getAppStore, LINK_TEXT_STYLE, logWarn, playSound, TextButton, waitGameTime, type LocalizedText, type SpineInstance, type Veil } from '../../app';
 import { createAction, PROGRESSION_CONFIG } from '../../game';
-import { ExitButton, waitGameTime } from '../../puzzle';
+import { ExitButton } from '../../puzzle';
 import { punchCurve } from '../rankScreen/punchCurve';
 import { PlayerAvatar, TitleCosmeticContainer } from '../tiles';
 import { ClaimButton } from './ClaimButton';

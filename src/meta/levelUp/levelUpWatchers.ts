@@ -1,10 +1,9 @@
 import type { Container } from 'pixi.js';
-import { createWatcher, getAppStore, translate, type Watcher } from '../../app';
+import { createWatcher, getAppStore, translate, waitGameTime, type Watcher } from '../../app';
 import {
   createAction, CosmeticType, getLevelForExperience, getLevelRewards, LEGEND_BONUS_CONFIG, PROGRESSION_CONFIG, resolveEquippedCosmetics, type GameState,
   type OwnedCosmetic,
 } from '../../game';
-import { waitGameTime } from '../../puzzle';
 import type { LevelUpAnimation } from './LevelUpAnimation';
 import type { TitleUnlockAnimation } from './TitleUnlockAnimation';
 

@@ -1,7 +1,6 @@
 import { Easing } from '@tweenjs/tween.js';
 import type { Container } from 'pixi.js';
-import { BUTTON_DANGER_TEXT_STYLE, createTextStyle, LocalizedText, logWarn, Veil, waitForTween, type LocalizedTextInit, type SpineInstance, type TextStyleFields } from '../../app';
-import { waitGameTime } from '../../puzzle';
+import { BUTTON_DANGER_TEXT_STYLE, createTextStyle, LocalizedText, logWarn, Veil, waitForTween, waitGameTime, type LocalizedTextInit, type SpineInstance, type TextStyleFields } from '../../app';
 import type { RankSpine } from './rankSpine';
 
 /** The size of the reward screens' texts. */

@@ -1,7 +1,7 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, Point, Text, type PointData } from 'pixi.js';
-import { createTextStyle, formatNumber, playSound } from '../../app';
-import { SMALL_YELLOW_LABEL_STYLE, waitGameTime } from '../../puzzle';
+import { createTextStyle, formatNumber, playSound, waitGameTime } from '../../app';
+import { SMALL_YELLOW_LABEL_STYLE } from '../../puzzle';
 import { CustomEasing } from './CustomEasing';
 import { SparkEmitter, type SparkEmitterConfig } from './SparkEmitter';
 import { TweenCallbacks } from './TweenCallbacks';

@@ -1,7 +1,6 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, type PointData } from 'pixi.js';
-import { app, playSound } from '../../app';
-import { waitGameTime } from '../../puzzle';
+import { app, playSound, waitGameTime } from '../../app';
 import type { FlyingProgressionExperience } from './FlyingProgressionExperience';
 import type { PlayerProgressionWidget } from './PlayerProgressionWidget';
 

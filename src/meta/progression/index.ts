@@ -10,12 +10,8 @@
  */
 export { PlayerProgressionWidget } from './PlayerProgressionWidget';
 export { ProgressBar, PROGRESS_BAR_SPARK_EMITTER } from './ProgressBar';
-export { SparkEmitter } from './SparkEmitter';
-export type { SparkEmitterConfig } from './SparkEmitter';
 export { FLYING_SCORE_TRAIL_EMITTER, FlyingProgressionExperience } from './FlyingProgressionExperience';
 export { ProgressionAnimator, SCORE_LANDING_POINT } from './ProgressionAnimator';
-export { TweenCallbacks } from './TweenCallbacks';
-export type { TweenEvent, TweenListener } from './TweenCallbacks';
 export { CustomEasing } from './CustomEasing';
 export {
   isDailyChallengeState, isHallOfFameState, isLegendArenaScreenState, isProgressionWidgetShown, LEGEND_ARENA_SCREEN_STATES,

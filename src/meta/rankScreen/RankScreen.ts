@@ -87,12 +87,15 @@ export class RankScreen extends Container {
     super.destroy(options);
   }
 
+  /** Reused every frame, to keep the per-frame update free of allocations. */
+  private readonly raysReference = new Point();
+
   /** Per frame while shown: the row glides, and the rays turn above the player's tile. */
   readonly update = (ticker: { readonly deltaMS: number }): void => {
     this.entriesContainer.update(ticker.deltaMS);
     const tile = this.playerEntry;
     if (!tile || tile.destroyed) return;
-    const reference = this.toLocal(tile.pivot, tile, new Point());
+    const reference = this.toLocal(tile.pivot, tile, this.raysReference);
     this.rays.position.set(reference.x, reference.y - RAYS_ABOVE_REFERENCE);
     this.rays.rotation += RAYS_TURN * ticker.deltaMS;
   };

@@ -1,7 +1,6 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import type { Container } from 'pixi.js';
-import { app, BackgroundScene, getAppStore, playSound, SceneName, waitForTween } from '../../app';
-import { waitGameTime } from '../../puzzle';
+import { app, BackgroundScene, getAppStore, playSound, SceneName, waitForTween, waitGameTime } from '../../app';
 import { FIRST_RIBBON_PLACE, type RankScreenEntry } from '../tiles';
 import { SCORE_SPARK_BURST_CONFIG, playParticleBurst } from './particleBurst';
 import { punchCurve } from './punchCurve';

@@ -1,7 +1,6 @@
 import { Easing } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite, Sprite } from 'pixi.js';
-import { frameTexture, logWarn, type SpineInstance } from '../../app';
-import { waitGameTime } from '../../puzzle';
+import { frameTexture, logWarn, waitGameTime, type SpineInstance } from '../../app';
 import { rankSpine, type RankSpine } from '../levelUp/rankSpine';
 import { DailyChallengeStreakDay } from './DailyChallengeStreakDay';
 

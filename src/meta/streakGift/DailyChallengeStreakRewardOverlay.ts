@@ -1,8 +1,8 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, Point, Sprite, Text } from 'pixi.js';
-import { createTextStyle, frameTexture, LocalizedText, logWarn, playSound, Veil, waitForTween, type SpineInstance } from '../../app';
+import { createTextStyle, frameTexture, LocalizedText, logWarn, playSound, Veil, waitForTween, waitGameTime, type SpineInstance } from '../../app';
 import { DAILY_CHALLENGE_CONFIG } from '../../game';
-import { DAILY_CHALLENGE_TEXT_STYLE, waitGameTime, type TicketEffectsContainer } from '../../puzzle';
+import { DAILY_CHALLENGE_TEXT_STYLE, type TicketEffectsContainer } from '../../puzzle';
 import { rankSpine, type RankSpine } from '../levelUp/rankSpine';
 import { loopGiftClosed } from './DailyChallengeStreakComponent';
 import { StreakRewardClaimButton } from './StreakRewardClaimButton';

@@ -27,6 +27,8 @@ export class LoadingSpinner extends Container {
     );
   }
 
+  private litSquare = -1;
+
   get squares(): readonly Sprite[] {
     return [this.square1, this.square2, this.square3, this.square4];
   }
@@ -45,6 +47,9 @@ export class LoadingSpinner extends Container {
   }
 
   private light(lit: number): void {
+    // The turn's tween updates every frame; the lit square changes only every few frames.
+    if (lit === this.litSquare) return;
+    this.litSquare = lit;
     this.squares.forEach((square, i) => {
       square.texture = frameTexture(i === lit ? LOADER_SQUARE_TEXTURES.lit[i] : LOADER_SQUARE_TEXTURES.unlit);
     });

@@ -1,7 +1,7 @@
 import { Easing } from '@tweenjs/tween.js';
 import { Container } from 'pixi.js';
-import { waitForTween } from '../../app';
-import { SkipTicketsCounter, waitGameTime } from '../../puzzle';
+import { waitForTween, waitGameTime } from '../../app';
+import { SkipTicketsCounter } from '../../puzzle';
 
 /** Where the counter rests inside the component, above the top of the screen. */
 export const OFFSCREEN_COUNTER_Y = -135;

@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
-import { createWatcher, getAppStore, logWarn, type Watcher } from '../../app';
+import { createWatcher, getAppStore, logWarn, waitGameTime, type Watcher } from '../../app';
 import { createAction, type GameState } from '../../game';
-import { shareTicketsOut, waitGameTime, type TicketEffectsContainer } from '../../puzzle';
+import { shareTicketsOut, type TicketEffectsContainer } from '../../puzzle';
 
 export const LEVEL_UP_TICKET_STATE = 'rank_screen.level_up.level_up_reward_ticket';
 export const TITLE_TICKET_STATE = 'rank_screen.level_up.level_up_reward_title_ticket';

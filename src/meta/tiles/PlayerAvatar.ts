@@ -1,6 +1,5 @@
 import { Container, Graphics, Sprite, Texture } from 'pixi.js';
-import { DEFAULT_AVATAR_TEXTURE, frameTexture, getSingleton, getTexture, loadTextureInto, playSound, waitForTween, type SpineInstance } from '../../app';
-import { waitGameTime } from '../../puzzle';
+import { DEFAULT_AVATAR_TEXTURE, frameTexture, getSingleton, getTexture, loadTextureInto, playSound, waitForTween, waitGameTime, type SpineInstance } from '../../app';
 import { acquireCosmeticDisplay, FrameCosmetic, releaseCosmeticDisplay } from '../cosmetics';
 import { RankSpineManager } from '../spine';
 

@@ -1,10 +1,9 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, Sprite, type PointData } from 'pixi.js';
-import { frameTexture, getAppStore, getSingleton, logWarn, PurchaseEffectsSpineManager, type SpineInstance } from '../../app';
+import { frameTexture, getAppStore, getSingleton, logWarn, PurchaseEffectsSpineManager, waitGameTime, type SpineInstance } from '../../app';
 import { increaseSkipTicketsAnimation } from '../../game';
 import type { EffectsSpine } from '../effects';
 import { bezierControlPoint, quadraticBezierPoint } from './curves';
-import { waitGameTime } from './gameTime';
 
 /** The options of one flight of tickets. */
 export interface FlyingTicketsOptions {

@@ -1,9 +1,8 @@
 import { Container, type PointData } from 'pixi.js';
-import { getAppStore, getSingleton, PurchaseEffectsSpineManager } from '../../app';
+import { getAppStore, getSingleton, PurchaseEffectsSpineManager, waitGameTime } from '../../app';
 import { setSkipTicketsAnimation } from '../../game';
 import type { EffectsSpine } from '../effects';
 import { FlyingTicketsAnimation, type FlyingTicketsOptions } from './FlyingTicketsAnimation';
-import { waitGameTime } from './gameTime';
 
 /** No flight has more tickets than this; a bigger reward gives each ticket a bigger share. */
 const MAX_FLYING_TICKETS = 10;
