@@ -1,0 +1,41 @@
+/**
+ * How the browser's ad simulator answers the game. "none" is a browser without an ad network: every ad
+ * fails to load at once, so rewarded ads fall through to the game's countdown and interstitials are skipped.
+ */
+export const AD_SIMULATOR_SCENARIOS = ['none', 'watch', 'close', 'nofill', 'showfail', 'noinit', 'slow', 'hang'] as const;
+export type AdSimulatorScenario = (typeof AD_SIMULATOR_SCENARIOS)[number];
+
+/** What each scenario plays, for the debug menu's list. */
+export const AD_SIMULATOR_SCENARIO_DESCRIPTIONS: Readonly<Record<AdSimulatorScenario, string>> = {
+  none: 'no ad network (rewarded ads fall through, interstitials are skipped)',
+  watch: 'every ad plays to its end and rewards',
+  close: 'every ad is closed early, without a reward',
+  nofill: 'every ad fails to load',
+  showfail: 'every ad loads and fails to show',
+  noinit: 'the ad network fails to start (read at start-up)',
+  slow: 'ads load slower than the game waits for them',
+  hang: 'an ad shows and never ends',
+};
+
+const AD_SIMULATOR_QUERY_KEY = 'ads';
+
+let scenario: AdSimulatorScenario = 'none';
+
+function isAdSimulatorScenario(value: string | null): value is AdSimulatorScenario {
+  return (AD_SIMULATOR_SCENARIOS as readonly (string | null)[]).includes(value);
+}
+
+/** The scenario a page address asks for with `?ads=…`; "none" when it names none or an unknown one. */
+export function readAdSimulatorScenario(search: string): AdSimulatorScenario {
+  const requested = new URLSearchParams(search).get(AD_SIMULATOR_QUERY_KEY);
+  return isAdSimulatorScenario(requested) ? requested : 'none';
+}
+
+export function getAdSimulatorScenario(): AdSimulatorScenario {
+  return scenario;
+}
+
+/** Takes effect with the next load or show; "noinit" only with the next start of the ad network. */
+export function setAdSimulatorScenario(next: AdSimulatorScenario): void {
+  scenario = next;
+}
