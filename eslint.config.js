@@ -2,6 +2,50 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+// The layering rule. Each top folder of `src` is entered only through its `index.ts`; `app/base.ts` is the
+// framework's light entry (no renderer) for everyone, and the only one the game core and the platform layer
+// may use. A folder's test support is entered through its `testing/index.ts`, by test code only.
+const TOP_FOLDERS = ['app', 'game', 'platform', 'puzzle', 'meta', 'ads', 'arena', 'main', 'testing'];
+const RENDERER_FREE_FOLDERS = ['game', 'platform'];
+const TEST_FILES = ['**/*.test.ts', '**/testing/**'];
+const MAX_DEPTH = 6;
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function layeringPatterns(folder, depth, isTest) {
+  const up = '../'.repeat(depth);
+  const patterns = [];
+  for (const target of TOP_FOLDERS.filter((other) => other !== folder)) {
+    const entries = ['index', ...(target === 'app' ? ['base'] : []), ...(isTest ? ['testing', 'testing/index'] : [])];
+    const rendererFree = RENDERER_FREE_FOLDERS.includes(folder) && !isTest;
+    const entryHint = target !== 'app' ? `'${up}${target}'` : rendererFree ? `'${up}app/base'` : `'${up}app' or '${up}app/base'`;
+    patterns.push({
+      regex: `^${escape(up + target)}/(?!(?:${entries.join('|')})$)`,
+      message: `Another top folder is entered only through its index: import from ${entryHint}` +
+        `${isTest ? ` (test support from '${up}${target}/testing')` : ''}, and export there what you need.`,
+    });
+  }
+  if (RENDERER_FREE_FOLDERS.includes(folder) && !isTest) {
+    patterns.push({
+      regex: `^${escape(up)}app(?:/index)?$`,
+      message: `The ${folder} folder must not load the renderer: import the framework's services from '${up}app/base'.`,
+    });
+  }
+  return patterns;
+}
+
+const layering = TOP_FOLDERS.flatMap((folder) =>
+  Array.from({ length: MAX_DEPTH }, (_, index) => index + 1).flatMap((depth) => {
+    const files = `src/${folder}/${'*/'.repeat(depth - 1)}*.ts`;
+    const rule = (isTest) => ({ 'no-restricted-imports': ['error', { patterns: layeringPatterns(folder, depth, isTest) }] });
+    return [
+      { files: [files], rules: rule(folder === 'testing') },
+      // A later block wins: test files get the same rule with the test-support entries allowed.
+      { files: TEST_FILES.map((tests) => [files, tests]), rules: rule(true) },
+    ];
+  }),
+);
+
 export default tseslint.config(
   { ignores: ['dist/**', 'assets/**', 'node_modules/**', '.cache/**', 'android/**'] },
   js.configs.recommended,
@@ -14,4 +58,5 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...layering,
 );

@@ -9,3 +9,4 @@ export * from './spine';
 export * from './audio';
 export * from './text';
 export * from './ui';
+export { DEBUG_MODE_ACTIVE_KEY, isLocalStorageAvailable } from './debug/debugStorage';

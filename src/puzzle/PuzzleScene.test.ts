@@ -2,10 +2,9 @@
 import { Assets, Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, createEventBus, emitEvent, getSingleton, installDisplayMixins, type ResizeHelper } from '../app';
-import { useNodeCanvas } from '../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../app/testing';
 import { createAction, INITIAL_GAME_STATE, initStore, resetStoreForTests, rootReducer, TileType, type GameState } from '../game';
-import { findShapeOfType, useDefaultSettings, withBoard } from '../game/rules/testing/boardPicture';
+import { findShapeOfType, useDefaultSettings, withBoard } from '../game/testing';
 import { FakeBoosterSkeleton } from './boosters/testing/fakeBoosterSkeleton';
 import { PuzzleEffectsSpineManager } from './effects';
 import { PuzzleScene } from './PuzzleScene';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getInitialGameState } from '../../game/state';
-import type { GameState } from '../../game/state';
+import { getInitialGameState } from '../../game';
+import type { GameState } from '../../game';
 import { initAdFlow } from './adFlowInstance';
 import { incrementAdCount } from './adCounts';
 import { preloadAdContinueRewarded, preloadAdGameOverInterstitial, startAdPreload, watchAdContinueRewarded, watchAdGameOverInterstitial } from './adActions';

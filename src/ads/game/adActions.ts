@@ -1,5 +1,5 @@
 import { logDebug, logInfo, logWarn } from '../../app/base';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game';
 import { AdPlacementName, AdState } from './adInfo';
 import { getAdFlow } from './adFlowInstance';
 

@@ -1,4 +1,4 @@
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game';
 import type { AdInfo } from './adInfo';
 
 /** Counts one finished ad under its type, network and placement; the first of a kind starts at 0 and is raised to 1. */

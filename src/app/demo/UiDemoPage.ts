@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import type { Language } from '../../game';
+import type { Language } from '../i18n';
 import { addLanguageListener, getActiveLanguage, getSupportedLanguages, setActiveLanguage } from '../i18n/localization';
 import { ButtonType, Dialog, type DialogAnimateDirection } from '../ui';
 import { createWatcher } from '../watchers/createWatcher';

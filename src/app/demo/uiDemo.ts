@@ -1,5 +1,5 @@
 import { Application, Assets, extensions, Ticker } from 'pixi.js';
-import { SUPPORTED_LANGUAGES } from '../../game';
+import { SUPPORTED_LANGUAGES } from '../i18n';
 import { registerAtlas, type AtlasKey } from '../assets/assetKeys';
 import { registerFontFaces } from '../assets/fontAssets';
 import { initAudioWatchers, preloadAudio } from '../audio';

@@ -1,4 +1,4 @@
-import { Language } from '../../game/state/language';
+import { Language } from './language';
 
 const LANGUAGE_CODES: readonly string[] = Object.values(Language);
 

@@ -1,3 +1,4 @@
+export * from './language';
 export * from './localization';
 export * from './ordinals';
 export * from './numbers';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addLanguageListener, addTranslations, configureLocalization, fillPlaceholders, getActiveLanguage, setActiveLanguage, translate } from './localization';
 import { getOrdinalSuffix } from './ordinals';
 import { detectLanguage, matchLanguageByPrefix, normalizeLocaleCode } from './detectLanguage';
-import { SUPPORTED_LANGUAGES } from '../../game/state/language';
+import { SUPPORTED_LANGUAGES } from './language';
 import { formatNumber } from './numbers';
 
 describe('translate', () => {

@@ -1,4 +1,4 @@
-import { Language } from '../../game/state/language';
+import { Language } from './language';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationVariables = Readonly<Record<string, string | number>>;

@@ -1,6 +1,6 @@
 import { Assets } from 'pixi.js';
-import { SUPPORTED_LANGUAGES } from '../../game/state/language';
-import type { GameState } from '../../game/state';
+import { SUPPORTED_LANGUAGES } from '../i18n';
+import type { GameState } from '../../game';
 import { addTranslations, configureLocalization, isLanguageSupported, setActiveLanguage } from '../i18n/localization';
 import type { TranslationTable } from '../i18n/localization';
 

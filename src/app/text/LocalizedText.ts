@@ -1,7 +1,7 @@
 import { Text, TextStyle } from 'pixi.js';
 import type { TextStyleOptions } from 'pixi.js';
 import { addLanguageListener, translate } from '../i18n/localization';
-import type { Language } from '../../game';
+import type { Language } from '../i18n';
 import type { TranslationVariables } from '../i18n/localization';
 import { fitFontSize, measureText } from './fitFontSize';
 

@@ -1,6 +1,6 @@
 import { Container, Text } from 'pixi.js';
 import type { PointData, TextStyle, TextStyleOptions } from 'pixi.js';
-import type { Language } from '../../game';
+import type { Language } from '../i18n';
 import { addLanguageListener } from '../i18n/localization';
 import { getOrdinalSuffix } from '../i18n/ordinals';
 import { LOCALIZATION_UPDATED } from './LocalizedText';

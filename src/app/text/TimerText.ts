@@ -1,5 +1,5 @@
 import type { TextStyle, TextStyleOptions } from 'pixi.js';
-import type { Language } from '../../game';
+import type { Language } from '../i18n';
 import { FORMAT_TIMER_DEFAULTS, formatTimer } from '../time/formatTimer';
 import type { FormatTimerOptions } from '../time/formatTimer';
 import { getRemainingMs, serverNow } from '../time/serverClock';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearServerTimeOverride, setServerTimeOverride } from '../../app/base';
-import { getInitialGameState, LoadStatus } from '../../game/state';
-import type { GameState, LegendArenaLeaderboard } from '../../game/state';
+import { getInitialGameState, LoadStatus } from '../../game';
+import type { GameState, LegendArenaLeaderboard } from '../../game';
 import { getLegendArenaDayWindow, isLegendArenaLeaderboardExpired } from './dayWindow';
 import { claimTrophies, moveResultHistoryCursor, reduceLegendArenaLeaderboardComplete, reduceLegendArenaLeaderboardEntries, reduceLegendArenaScoreSubmitted, reduceTrophyRank, resetResultHistoryCursor } from './reducers';
 import { getPastLegendArenaLeaderboards, hasUnclaimedTrophies } from './selectors';

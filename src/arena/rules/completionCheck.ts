@@ -1,4 +1,4 @@
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game';
 import { isLegendArenaLeaderboardComplete } from './dayWindow';
 import { getLegendArenaLeaderboard } from './selectors';
 

@@ -1,5 +1,5 @@
 import { serverNow, nowSeconds } from '../../app/base';
-import { LEGEND_ARENA_CONFIG } from '../../game/state/arena';
+import { LEGEND_ARENA_CONFIG } from '../../game';
 
 const DAY_SECONDS = 86_400;
 /** Arena leaderboards older than this are dropped. */

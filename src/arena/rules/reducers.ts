@@ -1,5 +1,5 @@
-import type { ArenaScoreRecord, GameState, LegendArenaLeaderboard, PlayerTrophyRank, TrophyRankRecord } from '../../game/state';
-import { LEGEND_ARENA_CONFIG, LoadStatus } from '../../game/state';
+import type { ArenaScoreRecord, GameState, LegendArenaLeaderboard, PlayerTrophyRank, TrophyRankRecord } from '../../game';
+import { LEGEND_ARENA_CONFIG, LoadStatus } from '../../game';
 import { isLegendArenaLeaderboardComplete } from './dayWindow';
 import { findCurrentLegendArenaLeaderboard, getLegendArenaLeaderboard, getPastLegendArenaLeaderboards, hasUnclaimedTrophies } from './selectors';
 

@@ -1,6 +1,5 @@
-import type { GameState, LegendArenaLeaderboard, TrophyCounts } from '../../game/state';
-import { LoadStatus } from '../../game/state';
-import { PROGRESSION_CONFIG } from '../../game/progression/levels';
+import type { GameState, LegendArenaLeaderboard, TrophyCounts } from '../../game';
+import { LoadStatus, PROGRESSION_CONFIG } from '../../game';
 import { getLegendArenaDayWindow, isLegendArenaLeaderboardExpired } from './dayWindow';
 
 export function isLegendArenaEnabled(state: GameState): boolean {

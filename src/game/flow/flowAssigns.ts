@@ -1,6 +1,7 @@
 import { nowSeconds } from '../../app/base';
 import { updateCrawlItems } from '../rules';
-import type { GameState, Language, LeaderboardEntry, PlatformContext, Tournament } from '../state';
+import type { Language } from '../../app/base';
+import type { GameState, LeaderboardEntry, PlatformContext, Tournament } from '../state';
 
 /** The payload of PLATFORM_STARTED. */
 export interface PlatformInfo {

@@ -1,8 +1,7 @@
-import { BUILD_NUMBER, BUILD_PLATFORM, GAME_VERSION, RELEASE } from '../../app/base';
+import { BUILD_NUMBER, BUILD_PLATFORM, GAME_VERSION, RELEASE, Language } from '../../app/base';
 import type { LegendArenaLeaderboard, LegendArenaTrophyCache, TrophyRankingState, TrophyRankState } from './arena';
 import { LEGEND_ARENA_CONFIG } from './arena';
 import type { Board, BoardCoord, Extra, Shape } from './board';
-import { Language } from './language';
 import type { CrawlItemState, LeaderboardEntry } from './leaderboard';
 import type {
   AdCount,

@@ -1,7 +1,6 @@
 export * from './arena';
 export * from './board';
 export * from './gameState';
-export * from './language';
 export * from './leaderboard';
 export * from './records';
 export * from './scenes';

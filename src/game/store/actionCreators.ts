@@ -1,3 +1,4 @@
+import type { Language } from '../../app/base';
 import type {
   ArenaScoreRecord,
   Board,
@@ -5,7 +6,6 @@ import type {
   HallOfFameCacheEntry,
   HallOfFameCategory,
   HallOfFamePeriod,
-  Language,
   LeaderboardEntry,
   LoadStatus,
   PlayerTrophyRank,

@@ -1,4 +1,4 @@
-import { isSupportedLanguage } from '../state';
+import { isSupportedLanguage } from '../../app/base';
 import type { Board, DebugState, GameState, PreloadProgressType, SceneKey, Shape, TrackingQueueEntry } from '../state';
 import { disableScenesInMask, enableScenesInMask } from './sceneMask';
 

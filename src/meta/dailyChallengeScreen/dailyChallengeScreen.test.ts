@@ -2,11 +2,10 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playClickSound, playSound, TIMER_TEXTS } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type DailyChallenge, type GameState } from '../../game';
-import { useDefaultSettings } from '../../game/rules/testing/boardPicture';
-import { FakeSpine, flushPromises } from '../../puzzle/effects/testing/fakeEffects';
+import { useDefaultSettings } from '../../game/testing';
+import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { DailyChallengeStatus } from '../dailyChallengeWidget';
 import { DailyChallengePanel } from './DailyChallengePanel';
 import { DailyChallengeScreen } from './DailyChallengeScreen';

@@ -2,9 +2,9 @@
 import { Assets, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, playClickSound, playSound } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type DailyChallenge, type GameState } from '../../game';
-import { setUpPopoverViews } from '../../puzzle/dailyChallenge/testing/popoverFrames';
+import { setUpPopoverViews } from '../../puzzle/testing';
 import { DailyChallengeStatus, getDailyChallengeStatus } from './dailyChallengeStatus';
 import { DailyChallengeWidget } from './DailyChallengeWidget';
 import { getDailyChallengeWidgetSelector, isDailyChallengeWidgetShown, type DailyChallengeWidgetScene } from './dailyChallengeWidgetWatcher';

@@ -2,11 +2,9 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, connectAppStore, EN_US_TEXTS, installDisplayMixins } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { FakeTicker } from '../../app/testing/fakes';
+import { useNodeCanvas, FakeTicker } from '../../app/testing';
 import { dispatch, getState, subscribe, type GameState } from '../../game';
-import { useFlowTestEnvironment } from '../../game/flow/testing/flowHarness';
-import { reachRankScreen, send } from '../../game/flow/testing/roundEndHarness';
+import { useFlowTestEnvironment, reachRankScreen, send } from '../../game/testing';
 import {
   getLevelUpProgressSelector, getLevelUpRewardSelector, getProgressionCosmeticsSelector, getTitleUnlockSelector, type LevelUpFlowScene,
 } from './levelUpWatchers';

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, type SpineInstance } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, type GameState } from '../../game';
-import { FakeSpine, flushPromises } from '../../puzzle/effects/testing/fakeEffects';
+import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { LevelUpAnimation } from './LevelUpAnimation';
 import { RewardItem } from './RewardItem';
 import { ShareButton, ShareTitleButton } from './ShareButton';

@@ -2,7 +2,7 @@
 import { Tween } from '@tweenjs/tween.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound, waitForTween } from '../../app';
-import { connectFakeStore, createFakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE } from '../../game';
 import { CustomEasing } from './CustomEasing';
 import { FlyingProgressionExperience } from './FlyingProgressionExperience';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playClickSound } from '../../app';
-import { connectFakeStore, createFakeStore, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { PlayerProgressionWidget } from './PlayerProgressionWidget';
 import { ProgressBar } from './ProgressBar';

@@ -2,7 +2,7 @@
 import { Assets, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { addTranslations, playSound, setActiveLanguage } from '../../app';
-import { connectFakeStore, createFakeStore, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, type FakeStore } from '../../app/testing';
 import { DEFAULT_LEVEL_THRESHOLDS, INITIAL_GAME_STATE, type GameState } from '../../game';
 import { advance, fakeAvatarSpine, setUpProgressionViews } from '../progression/testing/progressionViews';
 import { ProgressionOverview } from './ProgressionOverview';

@@ -2,8 +2,7 @@
 import { Assets, Container, ParticleContainer, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, EN_US_TEXTS, installDisplayMixins, type PlaySpineOptions, type SpineInstance } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, LeaderboardEntryType, type GameState, type LeaderboardEntry } from '../../game';
 import { registerCosmeticFrames } from '../cosmetics/testing/cosmeticFrames';
 import { playParticleBurst, SCORE_SPARK_BURST_CONFIG } from './particleBurst';

@@ -1,4 +1,4 @@
-import type { GameState, HallOfFameCacheEntry, HallOfFameCategory, HallOfFamePeriod } from '../../game/state';
+import type { GameState, HallOfFameCacheEntry, HallOfFameCategory, HallOfFamePeriod } from '../../game';
 
 export function isHallOfFameEnabled(state: GameState): boolean {
   return state.hallOfFameEnabled;

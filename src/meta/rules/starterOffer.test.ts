@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearServerTimeOverride, setServerTimeOverride } from '../../app/base';
-import { getInitialGameState } from '../../game/state';
+import { getInitialGameState } from '../../game';
 import { getStarterOfferTimeWindow, isStarterOfferAvailable, STARTER_OFFER_PRODUCT_ID } from './starterOffer';
 
 // 2027-01-03 is a Sunday; the default settings put the window on Sundays from 09:00 UTC for one day.

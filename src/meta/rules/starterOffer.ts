@@ -1,6 +1,6 @@
 import { nowSeconds, serverNow } from '../../app/base';
-import { getGameSettings } from '../../game/settings/assign';
-import type { GameState } from '../../game/state';
+import { getGameSettings } from '../../game';
+import type { GameState } from '../../game';
 
 export const STARTER_OFFER_PRODUCT_ID = 'qyc_starter_offer_0.99';
 const DAY_SECONDS = 86_400;

@@ -1,7 +1,7 @@
 import { Container, Point, type FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { DragScrollContainer, type ScrollPointerTarget, type WindowPointerEvent } from './DragScrollContainer';
 import { glideStep, releaseVelocity, type Glide } from './inertia';
 import { nextScrollDragState, ScrollDragEvent, ScrollDragState } from './scrollDragMachine';

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import '@esotericsoftware/spine-pixi-v8';
 import { RANK_REGIONS, skeletonDefs } from '../../../tools/assets/spine';
 import { ATLASES, type AtlasKey } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from './RankSpineManager';
 
 const LOADED_ONLY = ['spineData_add_score_effect', 'spineData_progress_bar_tip', 'spineData_claim_button_glare', 'spineData_gift_collect'];

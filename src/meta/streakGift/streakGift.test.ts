@@ -2,11 +2,10 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, type SpineInstance } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { TicketEffectsContainer } from '../../puzzle';
-import { FakeSpine, flushPromises } from '../../puzzle/effects/testing/fakeEffects';
+import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { SkipTicketsOffscreenCounter } from '../tickets';
 import { DailyChallengeStreakComponent } from './DailyChallengeStreakComponent';
 import type { DailyChallengeStreakDay } from './DailyChallengeStreakDay';

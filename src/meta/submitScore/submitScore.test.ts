@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
 import { Assets, Texture } from 'pixi.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { app, installDisplayMixins, type ResizeHelper } from '../../app';
-import { EN_US_TEXTS } from '../../app/i18n/enUsTexts';
-import { addTranslations } from '../../app/i18n/localization';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { app, installDisplayMixins, type ResizeHelper, EN_US_TEXTS, addTranslations } from '../../app';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { SubmitScoreScene } from '../scenes/SubmitScoreScene';
 import type { LoadingSpinner } from './LoadingSpinner';

@@ -2,11 +2,10 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, type Watcher } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { TicketEffectsContainer } from '../../puzzle';
-import { FakeSpine, flushPromises } from '../../puzzle/effects/testing/fakeEffects';
+import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { PromoPlacementContainer } from './PromoPlacementContainer';
 import { OFFSCREEN_COUNTER_Y, SkipTicketsOffscreenCounter } from './SkipTicketsOffscreenCounter';
 import { getLevelUpTicketRewardSelector, getRankPurchaseSuccessAnimationSelector, LEVEL_UP_TICKET_STATE, TITLE_TICKET_STATE, type TicketFlightScene } from './ticketWatchers';

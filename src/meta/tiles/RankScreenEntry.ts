@@ -10,8 +10,9 @@ import {
   getActiveLanguage,
   getAppStore,
   getOrdinalSuffix,
+  type Language,
 } from '../../app';
-import { CosmeticType, LeaderboardEntryType, type Language, type LeaderboardEntry } from '../../game';
+import { CosmeticType, LeaderboardEntryType, type LeaderboardEntry } from '../../game';
 import { BASE_WHITE_TEXT_STYLE, DAILY_CHALLENGE_TEXT_STYLE } from '../../puzzle';
 import { resolveEquippedCosmetics } from '../cosmetics';
 import { EMPTY_FRAME_ID, PlayerAvatar, type AvatarSpineSource } from './PlayerAvatar';

@@ -2,8 +2,7 @@
 import { Assets, Container, Texture, TextureSource, type NineSliceSprite, type Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, EN_US_TEXTS, installDisplayMixins, setActiveLanguage, type SpineInstance } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, LeaderboardEntryType, type GameState, type LeaderboardEntry } from '../../game';
 import { acquireCosmeticDisplay, releaseCosmeticDisplay } from '../cosmetics';
 import { registerCosmeticFrames } from '../cosmetics/testing/cosmeticFrames';

@@ -1,6 +1,5 @@
-import type { Random } from '../../game/rules/random/random';
-import type { LeaderboardEntry } from '../../game/state';
-import { LeaderboardEntryType } from '../../game/state';
+import type { Random, LeaderboardEntry } from '../../game';
+import { LeaderboardEntryType } from '../../game';
 import type { BotProfile } from './botProfiles';
 
 /** The score window of one rung of the ladder. */

@@ -1,8 +1,5 @@
-import { SeededRandom } from '../../game/rules/random/random';
-import { LEADERBOARD_CONFIG } from '../../game/settings/configs';
-import type { BotScoreTier } from '../../game/settings/gameSettings';
-import type { GameState, LeaderboardEntry } from '../../game/state';
-import { LeaderboardEntryType } from '../../game/state';
+import { SeededRandom, LEADERBOARD_CONFIG, LeaderboardEntryType } from '../../game';
+import type { BotScoreTier, GameState, LeaderboardEntry } from '../../game';
 import { fillLeaderboardWithBots, replaceBotsWithFriends, sortAndRankEntries } from './botLadder';
 import type { LadderStep, LeaderboardFriend } from './botLadder';
 import { BOT_PROFILES } from './botProfiles';

@@ -1,9 +1,6 @@
-import { logDebug, logWarn } from '../../app/logger';
-import type { GameState, LeaderboardEntry } from '../../game/state';
-import { createAction } from '../../game/store/action';
-import type { GameAction } from '../../game/store/action';
-import { updateLeaderboardEntries } from '../../game/store/actionCreators';
-import { dispatch as dispatchToStore } from '../../game/store/store';
+import { logDebug, logWarn } from '../../app/base';
+import type { GameState, LeaderboardEntry, GameAction } from '../../game';
+import { createAction, updateLeaderboardEntries, dispatch as dispatchToStore } from '../../game';
 import { buildPlayerLeaderboard } from './buildLeaderboard';
 
 export interface LeaderboardEffects {

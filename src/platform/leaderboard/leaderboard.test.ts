@@ -1,15 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { assignGameSettings, getDefaultGameSettings } from '../../game/settings/assign';
-import { LEADERBOARD_CONFIG } from '../../game/settings/configs';
-import type { GameState, LeaderboardEntry } from '../../game/state';
-import { getInitialGameState } from '../../game/state';
-import { SeededRandom } from '../../game/rules/random/random';
+import { assignGameSettings, getDefaultGameSettings, LEADERBOARD_CONFIG, getInitialGameState, SeededRandom } from '../../game';
+import type { GameState, LeaderboardEntry, GameAction } from '../../game';
 import { fillLeaderboardWithBots, replaceBotsWithFriends, sortAndRankEntries } from './botLadder';
 import { BOT_PROFILES } from './botProfiles';
 import { buildLeaderboard, buildPlayerLeaderboard, getLeaderboardEntryLimit } from './buildLeaderboard';
 import { createLeaderboardEffects } from './fetchLeaderboard';
-import type { GameAction } from '../../game/store/action';
-import { LogLevel, setRuntimeConfig } from '../../app/runtimeConfig';
+import { LogLevel, setRuntimeConfig } from '../../app/base';
 
 const player = (highscore: number, extra: Partial<GameState> = {}): GameState => ({
   ...getInitialGameState(), highscore, playerName: 'Ann', platformPlayerId: 'p1', ...extra,

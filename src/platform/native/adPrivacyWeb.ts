@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { logInfo } from '../../app/logger';
+import { logInfo } from '../../app/base';
 import type { AdPrivacyOptions, AdPrivacyPlugin } from './adPrivacyPlugin';
 
 /** A browser shows no native ads, so there is nothing to configure. */

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { logDebug } from '../../app/logger';
+import { logDebug } from '../../app/base';
 
 /** The configuration the attribution service starts with. */
 export interface AttributionConfig {

@@ -1,9 +1,8 @@
-import { nowSeconds } from '../../app/time/serverClock';
-import type { GameAction } from '../../game/store/action';
-import { dispatch, getState, subscribe } from '../../game/store/store';
+import { nowSeconds, logWarn } from '../../app/base';
+import type { GameAction } from '../../game';
+import { dispatch, getState, subscribe } from '../../game';
 import { capacitorPreferences } from '../native/preferences';
 import { getToastPlugin } from '../native/toast';
-import { logWarn } from '../../app/logger';
 import type { StoredPlayerRecord } from './persistedPlayerData';
 import { createPlayerDataPersistence } from './playerDataPersistence';
 import type { PlayerDataPersistence } from './playerDataPersistence';

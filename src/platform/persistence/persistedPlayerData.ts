@@ -1,5 +1,5 @@
-import type { GameState, LegendArenaLeaderboard, OwnedCosmetic, RoundSession, ShopPurchase } from '../../game/state';
-import { ShopPurchaseStatus } from '../../game/state';
+import type { GameState, LegendArenaLeaderboard, OwnedCosmetic, RoundSession, ShopPurchase } from '../../game';
+import { ShopPurchaseStatus } from '../../game';
 
 /** The preferences key of the stored player data. */
 export const PLAYER_DATA_KEY = 'player_data';

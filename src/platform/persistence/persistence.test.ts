@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogLevel, setRuntimeConfig } from '../../app/runtimeConfig';
-import { SeededRandom } from '../../game/rules/random/random';
-import type { Board, GameState, RoundSession, Shape, ShopPurchase } from '../../game/state';
-import { getInitialGameState, TileType } from '../../game/state';
-import type { GameAction } from '../../game/store/action';
+import { LogLevel, setRuntimeConfig } from '../../app/base';
+import { SeededRandom, getInitialGameState, TileType } from '../../game';
+import type { Board, GameState, RoundSession, Shape, ShopPurchase, GameAction } from '../../game';
 import { createCoalescingRunner } from './coalescingRunner';
 import { PERSISTED_PLAYER_DATA_KEYS, toStoredShopPurchases } from './persistedPlayerData';
 import { createPlayerDataPersistence, FETCH_ERROR_TOAST, SAVE_ERROR_TOAST } from './playerDataPersistence';

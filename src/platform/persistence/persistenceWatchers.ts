@@ -1,8 +1,7 @@
-import { createWatcher } from '../../app/watchers/createWatcher';
-import type { Watcher } from '../../app/watchers/createWatcher';
-import { GAME_FLOW_GUARDS } from '../../game/flow/guards';
-import type { GameState } from '../../game/state';
-import { DEFAULT_PLAYER_AVATAR_URL, DEFAULT_PLAYER_NAME } from '../../game/state';
+import { createWatcher } from '../../app/base';
+import type { Watcher } from '../../app/base';
+import { GAME_FLOW_GUARDS, DEFAULT_PLAYER_AVATAR_URL, DEFAULT_PLAYER_NAME } from '../../game';
+import type { GameState } from '../../game';
 import {
   PLAIN_PERSISTED_KEYS,
   toRoundSession,

@@ -1,9 +1,7 @@
-import { logDebug, logError, logWarn } from '../../app/logger';
-import type { Watcher } from '../../app/watchers/createWatcher';
-import type { GameState } from '../../game/state';
-import type { GameAction } from '../../game/store/action';
-import { createAction } from '../../game/store/action';
-import { playerDataSaved } from '../../game/store/actionCreators';
+import { logDebug, logError, logWarn } from '../../app/base';
+import type { Watcher } from '../../app/base';
+import type { GameState, GameAction } from '../../game';
+import { createAction, playerDataSaved } from '../../game';
 import type { KeyValueStorage } from '../native/preferences';
 import { createCoalescingRunner } from './coalescingRunner';
 import { pickPersistedPlayerData } from './persistedPlayerData';

@@ -1,4 +1,4 @@
-import { logDebug, logError, logWarn } from '../../app/logger';
+import { logDebug, logError, logWarn } from '../../app/base';
 import { createCoalescingRunner } from './coalescingRunner';
 import type { StoredPlayerRecord } from './persistedPlayerData';
 

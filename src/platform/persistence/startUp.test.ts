@@ -1,15 +1,21 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { addTranslations } from '../../app/i18n/localization';
-import { LogLevel, setRuntimeConfig } from '../../app/runtimeConfig';
-import { setServerTimeOverride } from '../../app/time/serverClock';
-import { createGameFlowMachine } from '../../game/flow/gameFlowMachine';
-import { resetFlowServices, setFlowServices } from '../../game/flow/services';
-import { assignGameSettings, getDefaultGameSettings } from '../../game/settings/assign';
-import type { GameState, RoundSession, Shape } from '../../game/state';
-import { TileType } from '../../game/state';
-import { effect } from '../../game/statechart/machineConfig';
-import { createAction } from '../../game/store/action';
-import { dispatch, getState, initStore, resetStoreForTests, subscribe } from '../../game/store/store';
+import { addTranslations, LogLevel, setRuntimeConfig, setServerTimeOverride } from '../../app/base';
+import {
+  createGameFlowMachine,
+  resetFlowServices,
+  setFlowServices,
+  assignGameSettings,
+  getDefaultGameSettings,
+  TileType,
+  effect,
+  createAction,
+  dispatch,
+  getState,
+  initStore,
+  resetStoreForTests,
+  subscribe,
+} from '../../game';
+import type { GameState, RoundSession, Shape } from '../../game';
 import type { PlatformPlayerData } from '../native/playerDataPlugin';
 import { createPlatformStart } from '../platformStart/platformStart';
 import { setPlayerData } from '../playerData/setPlayerData';

@@ -1,7 +1,5 @@
-import { getPlatformActions } from '../../game/flow/platformActions';
-import type { PlatformActions } from '../../game/flow/platformActions';
-import type { GameState } from '../../game/state';
-import { effect } from '../../game/statechart/machineConfig';
+import { getPlatformActions, effect } from '../../game';
+import type { PlatformActions, GameState } from '../../game';
 import { platformStartAndroid } from './platformStart';
 
 /**

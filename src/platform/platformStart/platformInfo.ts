@@ -1,7 +1,5 @@
-import { detectLanguage, getBrowserLanguages } from '../../app/i18n/detectLanguage';
-import { getSupportedLanguages, translate } from '../../app/i18n/localization';
-import type { PlatformInfo } from '../../game/flow/flowAssigns';
-import { Language } from '../../game/state/language';
+import { detectLanguage, getBrowserLanguages, getSupportedLanguages, translate, Language } from '../../app/base';
+import type { PlatformInfo } from '../../game';
 import type { PlatformPlayerData } from '../native/playerDataPlugin';
 
 /** The first preferred language of the web view that the game supports, as it is or by its first two letters. */

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { addTranslations } from '../../app/i18n/localization';
-import { LogLevel, setRuntimeConfig } from '../../app/runtimeConfig';
-import type { GameAction } from '../../game/store/action';
+import { addTranslations, LogLevel, setRuntimeConfig } from '../../app/base';
+import type { GameAction } from '../../game';
 import type { PlatformPlayerData } from '../native/playerDataPlugin';
 import { PlayerDataWeb } from '../native/playerDataWeb';
 import { createPlatformStart } from './platformStart';

@@ -1,8 +1,6 @@
-import { logDebug, logError, logWarn } from '../../app/logger';
-import { hideLoadingScreen as hidePageLoadingScreen } from '../../app/startup/loadingScreen';
-import type { GameAction } from '../../game/store/action';
-import { createAction } from '../../game/store/action';
-import { dispatch as dispatchToStore } from '../../game/store/store';
+import { logDebug, logError, logWarn, hideLoadingScreen as hidePageLoadingScreen } from '../../app/base';
+import type { GameAction } from '../../game';
+import { createAction, dispatch as dispatchToStore } from '../../game';
 import type { AttributionPlugin } from '../native/attributionPlugin';
 import { attributionPlugin } from '../native/attributionPlugin';
 import type { PlatformPlayerData, PlayerDataPlugin } from '../native/playerDataPlugin';

@@ -1,5 +1,5 @@
-import { NEW_PLAYER_SKIP_TICKETS } from '../../game/state';
-import type { RoundSession } from '../../game/state';
+import { NEW_PLAYER_SKIP_TICKETS } from '../../game';
+import type { RoundSession } from '../../game';
 import type { PersistedPlayerData, StoredRoundSession } from '../persistence/persistedPlayerData';
 
 /** The version of the stored player data that this build writes. */

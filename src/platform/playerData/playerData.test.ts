@@ -1,10 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LogLevel, setRuntimeConfig } from '../../app/runtimeConfig';
-import { setServerTimeOverride } from '../../app/time/serverClock';
-import { useUniqueIdSource } from '../../game/rules/random/uniqueId';
-import { assignGameSettings, getDefaultGameSettings } from '../../game/settings/assign';
-import type { GameState, RoundSession } from '../../game/state';
-import { getInitialGameState, LEGEND_ARENA_CONFIG } from '../../game/state';
+import { LogLevel, setRuntimeConfig, setServerTimeOverride } from '../../app/base';
+import { useUniqueIdSource, assignGameSettings, getDefaultGameSettings, getInitialGameState, LEGEND_ARENA_CONFIG } from '../../game';
+import type { GameState, RoundSession } from '../../game';
 import type { PersistedPlayerData } from '../persistence/persistedPlayerData';
 import { migratePlayerData } from './migratePlayerData';
 import { setPlayerData } from './setPlayerData';

@@ -1,10 +1,15 @@
-import { nowSeconds } from '../../app/time/serverClock';
-import { getLevelForExperience } from '../../game/progression/levels';
-import { syncProgressionCosmetics } from '../../game/progression/experience';
-import { ResourceActionTrigger, ResourceActionType } from '../../game/progression/resourceActions';
-import { createUniqueId } from '../../game/rules/random/uniqueId';
-import type { GameState, LegendArenaLeaderboard, LegendArenaTrophyCache, OwnedCosmetic, TrackingQueueEntry } from '../../game/state';
-import { LEGEND_ARENA_CONFIG, LoadStatus, TrackingEventType } from '../../game/state';
+import { nowSeconds } from '../../app/base';
+import {
+  getLevelForExperience,
+  syncProgressionCosmetics,
+  ResourceActionTrigger,
+  ResourceActionType,
+  createUniqueId,
+  LEGEND_ARENA_CONFIG,
+  LoadStatus,
+  TrackingEventType,
+} from '../../game';
+import type { GameState, LegendArenaLeaderboard, LegendArenaTrophyCache, OwnedCosmetic, TrackingQueueEntry } from '../../game';
 import type { PersistedPlayerData, StoredArenaLeaderboard, StoredCosmetic } from '../persistence/persistedPlayerData';
 import { hasDataVersion, migratePlayerData } from './migratePlayerData';
 

@@ -1,4 +1,4 @@
-import type { GameSettings } from '../../game/settings/gameSettings';
+import type { GameSettings } from '../../game';
 
 export const SplitTestStatus = { ACTIVE: 'ACTIVE', INACTIVE: 'INACTIVE', FULL: 'FULL' } as const;
 export type SplitTestStatus = (typeof SplitTestStatus)[keyof typeof SplitTestStatus];

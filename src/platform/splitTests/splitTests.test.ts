@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getInitialGameState } from '../../game/state';
-import type { GameState } from '../../game/state';
+import { getInitialGameState } from '../../game';
+import type { GameState } from '../../game';
 import type { SplitTestConfig } from './splitTestConfig';
 import { mergeSplitTestSettings, resolveSplitTests } from './splitTests';
 import type { TextFetcher } from './splitTestService';

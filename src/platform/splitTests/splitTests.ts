@@ -1,8 +1,6 @@
-import { logDebug, logWarn, runtimeConfig } from '../../app/base';
-import { createWatcher } from '../../app/watchers/createWatcher';
-import { assignGameSettings, getDefaultGameSettings } from '../../game/settings/assign';
-import type { GameSettings } from '../../game/settings/gameSettings';
-import type { GameState, SplitTestAssignment } from '../../game/state';
+import { logDebug, logWarn, runtimeConfig, createWatcher } from '../../app/base';
+import { assignGameSettings, getDefaultGameSettings } from '../../game';
+import type { GameSettings, GameState, SplitTestAssignment } from '../../game';
 import { getClientTimestamp } from '../tracking/clientTimestamp';
 import { sendTrackingPlanEvent } from '../tracking/trackingPlan';
 import { SPLIT_TEST_CONFIG, SplitTestStatus } from './splitTestConfig';

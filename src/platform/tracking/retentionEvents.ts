@@ -1,4 +1,4 @@
-import { logDebug } from '../../app/logger';
+import { logDebug } from '../../app/base';
 
 /**
  * Tells the attribution and mobile analytics services that the player came back. Neither service is

@@ -1,7 +1,6 @@
-import type { GameState, TrackingQueueEntry } from '../../game/state';
-import { TrackingEventType } from '../../game/state';
-import { createWatcher } from '../../app/watchers/createWatcher';
-import { runtimeConfig } from '../../app/base';
+import type { GameState, TrackingQueueEntry } from '../../game';
+import { TrackingEventType } from '../../game';
+import { createWatcher, runtimeConfig } from '../../app/base';
 import { sendTrackingPlanEvent } from './trackingPlan';
 
 export interface TrackingQueueStore {

@@ -2,7 +2,7 @@
 import { Assets, Container, Texture } from 'pixi.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { INITIAL_GAME_STATE, TileType, type Board as BoardTiles, type GameState } from '../../game';
 import { createBoard, type Board } from './Board';
 import { getBoardSelector, type BoardOwner } from './boardWatchers';

@@ -2,8 +2,7 @@
 import { Assets, Container, Texture, TextureSource, TilingSprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, BusEventName, getEventBus, installDisplayMixins } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { CrawlItemType, INITIAL_GAME_STATE, type CrawlItemState, type GameState, type PlayerCrawlItemState } from '../../game';
 import type { ScreenShakeEvent } from '../scene/screenShake';
 import { CrawlItemXState } from './items/crawlItemMachine';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import {
   addTranslations, clearServerTimeOverride, LOCALIZATION_UPDATED, setActiveLanguage,
 } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import type { DailyChallenge } from '../../game';
 import { ClockTimer } from './ClockTimer';
 import { CountdownText } from './CountdownText';

@@ -2,7 +2,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, playSound, setActiveLanguage } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import {
   dailyChallengePopoverTransition, DailyChallengePopoverEvent, DailyChallengePopoverState, INITIAL_GAME_STATE, sendDailyChallengePopoverEvent,
   type DailyChallengePopoverEvent as PopoverEvent, type GameState,

@@ -3,7 +3,7 @@ import { Container, Point, type FederatedPointerEvent } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppStore } from '../../app';
 import { createGameFlowMachine, createGameStore, type GameState } from '../../game';
-import { useDefaultSettings, withBoard } from '../../game/rules/testing/boardPicture';
+import { useDefaultSettings, withBoard } from '../../game/testing';
 import { createShapeGraphic, type ShapeGraphic } from '../tiles';
 import type { DragScene } from './dragScene';
 import { DragInput } from './DragInput';

@@ -2,9 +2,9 @@
 import { Container, Point } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, type SoundHandle } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import type { GameState } from '../../game';
-import { useDefaultSettings, withBoard } from '../../game/rules/testing/boardPicture';
+import { useDefaultSettings, withBoard } from '../../game/testing';
 import { createShapeGraphic, placeShapeInSection, type ShapeGraphic } from '../tiles';
 import type { DragScene, DragTray } from './dragScene';
 import { getDragShapeSelector } from './dragShapeSelector';

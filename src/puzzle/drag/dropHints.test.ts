@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveShapeSpecs } from '../../game';
-import { parseBoard, useDefaultSettings, withBoard } from '../../game/rules/testing/boardPicture';
+import { parseBoard, useDefaultSettings, withBoard } from '../../game/testing';
 import { createTileBoxGrid } from '../tiles';
 import { getAutotileIndex, getAutotileIndices, markHintCell, type HintGrid } from './autotile';
 import { findShapePlacements, showDropHints } from './dropHints';

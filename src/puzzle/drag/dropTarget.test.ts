@@ -2,7 +2,7 @@
 import { Container, Point } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getInitialGameState, resolveShapeSpecs } from '../../game';
-import { parseBoard, useDefaultSettings } from '../../game/rules/testing/boardPicture';
+import { parseBoard, useDefaultSettings } from '../../game/testing';
 import { createBoard } from '../board';
 import { createShapeGraphic } from '../tiles';
 import type { DragScene } from './dragScene';

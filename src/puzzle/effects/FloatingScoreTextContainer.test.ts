@@ -2,8 +2,7 @@
 import { Container, type PointData } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { app, installDisplayMixins, type ResizeHelper } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker } from '../../app/testing/fakes';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
+import { connectFakeStore, createFakeStore, FakeTicker, useNodeCanvas } from '../../app/testing';
 import { FloatingScoreTextContainer, type FloatingScoreTarget } from './FloatingScoreTextContainer';
 import { FakeSpine } from './testing/fakeEffects';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Assets, Texture } from 'pixi.js';
 import { afterAll, describe, expect, it } from 'vitest';
 import '@esotericsoftware/spine-pixi-v8';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { PUZZLE_EFFECT_SKELETONS, PUZZLE_EFFECT_TEXTURES, PuzzleEffectsSpineManager } from './PuzzleEffectsSpineManager';
 
 const COMBO = 'spineData_combo';

@@ -2,8 +2,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, LogLevel, playSound, setRuntimeConfig } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
+import { FakeTicker, useNodeCanvas } from '../../app/testing';
 import { TileType } from '../../game';
 import { BonusAnimationContainer } from './BonusAnimationContainer';
 import { CascadeEffect } from './CascadeEffect';

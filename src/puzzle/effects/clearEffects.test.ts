@@ -2,7 +2,7 @@
 import { Container, type PointData } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventBus, installDisplayMixins, LogLevel, playSound, setRuntimeConfig } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { getInitialGameState, TileType, type BoardCoord, type GameState } from '../../game';
 import type { ScreenShakeEvent } from '../scene/screenShake';
 import { CascadeEffect } from './CascadeEffect';

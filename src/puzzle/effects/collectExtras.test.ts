@@ -2,7 +2,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventBus, installDisplayMixins, LogLevel, playSound, setRuntimeConfig } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, FakeTicker } from '../../app/testing';
 import { ExtraType, getInitialGameState, type Extra, type GameState } from '../../game';
 import type { ClearEffectsScene, HeatBarTray } from './clearScene';
 import { getCollectExtrasSelector } from './collectExtras';

@@ -2,8 +2,7 @@
 import { Assets, EventBoundary, FederatedPointerEvent, Texture, TextureSource, type Container } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { EndRoundOverlay } from './EndRoundOverlay';
 import { getEndRoundOverlaySelector } from './endRoundWatcher';

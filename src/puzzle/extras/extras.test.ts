@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, playSound } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker } from '../../app/testing/fakes';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
+import { connectFakeStore, createFakeStore, FakeTicker, useNodeCanvas } from '../../app/testing';
 import { ExtraType, type BoardCoord } from '../../game';
 import { createFakeBoard, flushPromises } from '../effects/testing/fakeEffects';
 import type { BoardExtraSprite, ExtraRecord } from './BoardExtraSprite';

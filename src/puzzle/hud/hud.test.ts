@@ -2,7 +2,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, playSound, type SpineInstance } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState, type Shape } from '../../game';
 import { getShapeSlotPosition } from '../tiles';
 import { getHeatModeActiveSelector } from './heatModeSwitch';

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, type ResizeHelper } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { FakeTicker } from '../../app/testing/fakes';
+import { useNodeCanvas, FakeTicker } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { getLoadingScreenSelector } from './getLoadingScreenSelector';
 import { LoadingScreen } from './LoadingScreen';

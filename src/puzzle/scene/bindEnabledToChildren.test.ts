@@ -2,7 +2,7 @@
 import { Container } from 'pixi.js';
 import { beforeAll, expect, it } from 'vitest';
 import { installDisplayMixins } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { bindEnabledToChildren } from './bindEnabledToChildren';
 
 beforeAll(() => installDisplayMixins(new FakeTicker()));

@@ -2,8 +2,7 @@
 import { Assets, Texture } from 'pixi.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, installDisplayMixins, playSound, setActiveLanguage } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { createFakeStore, FakeTicker } from '../../app/testing/fakes';
+import { useNodeCanvas, createFakeStore, FakeTicker } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { COMBO_HINT_TEXTURES, getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, ScoreArea, throttle } from '.';
 

@@ -1,5 +1,4 @@
-import { getAppStore } from '../../app';
-import { DEBUG_MODE_ACTIVE_KEY, isLocalStorageAvailable } from '../../app/debug/debugStorage';
+import { getAppStore, DEBUG_MODE_ACTIVE_KEY, isLocalStorageAvailable } from '../../app';
 import { debugUpdateState } from '../../game';
 
 const TAPS_TO_ACTIVATE = 3;

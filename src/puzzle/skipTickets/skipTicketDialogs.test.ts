@@ -2,8 +2,7 @@
 import type { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, setActiveLanguage } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, ShopPurchaseStatus, type GameState, type ShopPurchase } from '../../game';
 import { getLastPurchaseSkipTicketQuantity } from './purchaseQuantity';
 import { PurchaseFailDialog } from './PurchaseFailDialog';

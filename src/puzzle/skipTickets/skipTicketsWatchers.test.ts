@@ -2,8 +2,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, ShopPurchaseStatus, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../effects/testing/fakeEffects';
 import { TicketEffectsContainer } from '../ticketFlights';

@@ -2,7 +2,7 @@
 import { Assets, Container, Texture } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { TileType, type ShapeTiles } from '../../game';
 import { BlockShineEffect, GLARE_STEP_MS } from './BlockShineEffect';
 import { createShapeGraphic } from './ShapeGraphic';

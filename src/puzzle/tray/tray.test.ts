@@ -2,8 +2,7 @@
 import { Assets, Texture } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, playSound } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { createFakeStore, FakeTicker } from '../../app/testing/fakes';
+import { useNodeCanvas, createFakeStore, FakeTicker } from '../../app/testing';
 import { assignGameSettings, getMaxHeatModeCharge, INITIAL_GAME_STATE, TileType, type GameState } from '../../game';
 import { getShapeSlotPosition } from '../tiles';
 import { getHeatModeBarSelector, ShapeSection, type HeatModeShapeView } from '.';

@@ -2,8 +2,7 @@
 import { Container, Point, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, setActiveLanguage } from '../../app';
-import { useNodeCanvas } from '../../app/testing/canvasAdapter';
-import { connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing/fakes';
+import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, type BoardCoord, type GameState } from '../../game';
 import { CtaButton } from './CtaButton';
 import { HandGuide, type GuidedScene } from './HandGuide';

@@ -2,9 +2,9 @@
 import { Container, Point } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, type SoundHandle } from '../../app';
-import { FakeTicker } from '../../app/testing/fakes';
+import { FakeTicker } from '../../app/testing';
 import { initStore, resetStoreForTests, startDrag, updateDragTarget, type GameState } from '../../game';
-import { findShapeOfType, useDefaultSettings, withBoard } from '../../game/rules/testing/boardPicture';
+import { findShapeOfType, useDefaultSettings, withBoard } from '../../game/testing';
 import { createBoard, type Board } from '../board';
 import { createShapeGraphic, TileBox } from '../tiles';
 import { getDropPreviewSelector } from './dropPreview';

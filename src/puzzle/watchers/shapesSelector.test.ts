@@ -2,9 +2,9 @@
 import { Container, Point } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, type SoundHandle } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker } from '../../app/testing/fakes';
+import { connectFakeStore, createFakeStore, FakeTicker } from '../../app/testing';
 import { resolveShapeSpecs, type GameState, type Shape } from '../../game';
-import { useDefaultSettings, withBoard } from '../../game/rules/testing/boardPicture';
+import { useDefaultSettings, withBoard } from '../../game/testing';
 import type { PreviewScene, PreviewTray } from './previewScene';
 import { getShapesSelector } from './shapesSelector';
 

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { Assets } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SUPPORTED_LANGUAGES } from '../../../game';
+import { SUPPORTED_LANGUAGES, configureLocalization } from '../../i18n';
 import { installDisplayMixins } from '../../display/displayMixins';
-import { configureLocalization } from '../../i18n';
 import { LogLevel, setRuntimeConfig } from '../../runtimeConfig';
 import { PurchaseEffectsSpineManager } from '../../spine/PurchaseEffectsSpineManager';
 import { connectFakeStore, createFakeStore, FakeTicker } from '../../testing/fakes';

@@ -1,7 +1,6 @@
 import { Assets, Texture, TextureSource } from 'pixi.js';
 import { addTranslations, EN_US_TEXTS, installDisplayMixins } from '../../../app';
-import { useNodeCanvas } from '../../../app/testing/canvasAdapter';
-import { FakeTicker } from '../../../app/testing/fakes';
+import { useNodeCanvas, FakeTicker } from '../../../app/testing';
 
 const frame = (width: number, height: number): Texture => new Texture({ source: new TextureSource({ width, height }) });
 

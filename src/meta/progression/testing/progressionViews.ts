@@ -1,7 +1,6 @@
 import { Container } from 'pixi.js';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, setActiveLanguage, type SpineInstance } from '../../../app';
-import { useNodeCanvas } from '../../../app/testing/canvasAdapter';
-import { FakeTicker } from '../../../app/testing/fakes';
+import { useNodeCanvas, FakeTicker } from '../../../app/testing';
 import { DEFAULT_LEVEL_THRESHOLDS, PROGRESSION_CONFIG } from '../../../game';
 import { registerCosmeticFrames } from '../../cosmetics/testing/cosmeticFrames';
 import type { AvatarSpineSource } from '../../tiles';

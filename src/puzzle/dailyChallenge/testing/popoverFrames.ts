@@ -1,8 +1,8 @@
 import { Assets, Texture, TextureSource } from 'pixi.js';
 import { addTranslations, EN_US_TEXTS, installDisplayMixins, TIMER_TEXTS } from '../../../app';
-import { useNodeCanvas } from '../../../app/testing/canvasAdapter';
-import type { FakeTicker } from '../../../app/testing/fakes';
-import { useDefaultSettings } from '../../../game/rules/testing/boardPicture';
+import { useNodeCanvas } from '../../../app/testing';
+import type { FakeTicker } from '../../../app/testing';
+import { useDefaultSettings } from '../../../game/testing';
 
 const frame = (width: number, height: number): Texture => new Texture({ source: new TextureSource({ width, height }) });
 

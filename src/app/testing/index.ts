@@ -1,0 +1,2 @@
+export * from './canvasAdapter';
+export * from './fakes';

@@ -1,0 +1,3 @@
+export * from '../rules/testing/boardPicture';
+export * from '../flow/testing/flowHarness';
+export * from '../flow/testing/roundEndHarness';

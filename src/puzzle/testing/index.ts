@@ -1,0 +1,2 @@
+export * from '../effects/testing/fakeEffects';
+export * from '../dailyChallenge/testing/popoverFrames';
