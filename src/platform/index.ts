@@ -5,3 +5,5 @@ export * from './persistence';
 export * from './playerData';
 export * from './leaderboard';
 export * from './platformStart';
+export { TrackingPlan } from './trackingPlan';
+export type { TrackingEventArgs } from './trackingPlan';

@@ -2,7 +2,7 @@ import { logDebug, logWarn, runtimeConfig, createWatcher } from '../../app/base'
 import { assignGameSettings, getDefaultGameSettings } from '../../game';
 import type { GameSettings, GameState, SplitTestAssignment } from '../../game';
 import { getClientTimestamp } from '../tracking/clientTimestamp';
-import { sendTrackingPlanEvent } from '../tracking/trackingPlan';
+import { TrackingPlan } from '../trackingPlan';
 import { SPLIT_TEST_CONFIG, SplitTestStatus } from './splitTestConfig';
 import type { SplitTestConfig, SplitTestVariant } from './splitTestConfig';
 import { fetchSplitTestDistribution, fetchSplitTestStatus, fetchText } from './splitTestService';
@@ -73,10 +73,10 @@ export function setSplitTests(state: GameState, assignments: readonly SplitTestA
 export function sendSplitTestEvents(state: GameState): void {
   if (!runtimeConfig.eventTrackingEnabled) return;
   for (const assignment of state.splitTests.filter((entry) => entry.valid)) {
-    sendTrackingPlanEvent('Split Test', {
-      'Split Test Slug': assignment.splitTestSlug,
-      'Split Test Distribution': String(assignment.distributionId),
-      'Client Timestamp': getClientTimestamp(),
+    TrackingPlan.splitTest({
+      splitTestSlug: assignment.splitTestSlug,
+      splitTestDistribution: String(assignment.distributionId),
+      clientTimestamp: getClientTimestamp(),
     });
   }
 }

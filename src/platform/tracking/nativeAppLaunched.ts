@@ -1,10 +1,10 @@
 import { runtimeConfig } from '../../app/base';
 import { getClientTimestamp } from './clientTimestamp';
-import { sendTrackingPlanEvent } from './trackingPlan';
+import { TrackingPlan } from '../trackingPlan';
 
 export function sendNativeAppLaunchedEvent(appVersion: string, appBuildNumber: number, memoryAvailable: number, memoryTotal: number): void {
   if (!runtimeConfig.eventTrackingEnabled) return;
-  sendTrackingPlanEvent('nativeAppLaunched', {
+  TrackingPlan.nativeAppLaunched({
     appVersion,
     appBuildNumber,
     memoryAvailable,

@@ -1,0 +1,10 @@
+export { TrackingPlan, createTrackingPlan } from './trackingPlan';
+export type { TrackingPlanTable } from './trackingPlan';
+export { AvoEnv } from './runtime';
+export type { AvoInspector, InitAvoOptions, TrackingDestination, TrackingPlanHost, TrackingSystemProperties } from './runtime';
+export type { AvoLogger } from './logger';
+export type { TrackingEventArgs, TrackingEventName } from './events';
+export type { JsonRecord, MetaProperty, PropertyMap, ResourceUpdate } from './properties';
+export { propertiesToMap } from './properties';
+export { arrayDifference, TrackingAssert } from './checks';
+export * from './enums';
