@@ -30,6 +30,12 @@ export class ScoreCounter extends Container {
     this.scoreText.style.fontSize = value < LARGE_SCORE ? SCORE_FONT_SIZE : LARGE_SCORE_FONT_SIZE;
   }
 
+  /** Shows the value at once, ending a count under way. */
+  resetScore(value: number): void {
+    this.scoreText.stopAllTweens();
+    this.setScore(value);
+  }
+
   /** Counts from one value to another over `ms` of game time, ticking the score sound at each new integer. */
   animateScoreText(from: number, to: number, ms: number): void {
     this.scoreText.stopAllTweens();

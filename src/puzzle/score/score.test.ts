@@ -200,6 +200,21 @@ describe('score watchers', () => {
     expect(crawlRuns[0][0]).toBe(1010);
   });
 
+  it.each([
+    ['a new round', { xstate: 'rank_screen', roundId: 'round-1' }, { xstate: 'puzzle_intro', roundId: 'round-2' }],
+    ['the next tutorial step', { xstate: 'gameplay_tutorial.gameplay_tutorial_1.wait_for_animation' }, { xstate: 'gameplay_tutorial.build_bigger_match' }],
+  ])('show the score of %s at once, never counting the last one down', (_case, before, after) => {
+    const { scene, update } = setUp();
+    const area = (scene.leaderboardSection = { scoreArea: new ScoreArea() }).scoreArea;
+    update({ ...before, scoreDisplay: 740 });
+    advance(50);
+    update({ ...after, scoreDisplay: 0 });
+    expect(area.scoreText.scoreText.text).toBe('0');
+    advance(1000);
+    expect(area.scoreText.scoreValue).toBe(0);
+    expect(area.scoreText.scoreText.text).toBe('0');
+  });
+
   it('pass the high score, the combo and the leaderboard lock on to the area', () => {
     const { scene, update } = setUp();
     const area = (scene.leaderboardSection = { scoreArea: new ScoreArea() }).scoreArea;

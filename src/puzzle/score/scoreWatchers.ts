@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { createWatcher, type Watcher } from '../../app';
 import type { GameState } from '../../game';
+import { playStepOf } from '../effects/playStep';
 import type { ScoreArea } from './ScoreArea';
 
 /** The puzzle scene as the score watchers see it: the score area lives in the top band, once that is built. */
@@ -20,14 +21,22 @@ export function scoreCountUpDuration(from: number, to: number): number {
 }
 
 /**
- * Counts the score panel up (or down) from what it shows to each new displayed score, and runs the crawl along
- * with it; during the intro the intro moves the crawl itself.
+ * Counts the score panel up from what it shows to each new displayed score, and runs the crawl along with it;
+ * during the intro the intro moves the crawl itself. A new round or tutorial step shows its own score at once:
+ * the last one's never counts down.
  */
 export function getScoreDisplaySelector<S extends ScoreScene>(scene: S, tweenCrawlScore: CrawlScoreTween<S>): Watcher<GameState> {
   let xstate = '';
-  const watcher = createWatcher([(s: GameState) => s.scoreDisplay], (scoreDisplay) => {
+  let shownStep: string | null = null;
+  const watcher = createWatcher([(s: GameState) => s.scoreDisplay, playStepOf], (scoreDisplay, step) => {
+    const stepChanged = shownStep !== null && step !== shownStep;
+    shownStep = step;
     const counter = scoreAreaOf(scene)?.scoreText;
     if (!counter) return;
+    if (stepChanged) {
+      counter.resetScore(scoreDisplay);
+      return;
+    }
     const from = counter.scoreValue;
     const duration = scoreCountUpDuration(from, scoreDisplay);
     counter.animateScoreText(from, scoreDisplay, duration);
