@@ -128,4 +128,24 @@ describe('playSpineAnimation', () => {
     expect(done).not.toHaveBeenCalled();
     expect(manager.activeInstances.has(instance)).toBe(true);
   });
+
+  it.each([
+    ['while it plays', { delayMS: 0 }, true],
+    ['while it waits for its delay', { delayMS: 60_000 }, false],
+  ])('a stop %s resolves the play and returns the instance, which never shows afterwards', async (_when, options, shownBefore) => {
+    const { manager, ticker } = createManager();
+    manager.start();
+    const instance = manager.getSpineInstance(KEY);
+    const done = vi.fn();
+    void manager.playSpineAnimation(instance, 'pop', options).then(done);
+    await settle();
+    expect(instance.visible).toBe(shownBefore);
+    manager.stopSpineAnimation(instance);
+    await settle();
+    expect(done).toHaveBeenCalledOnce();
+    expect(manager.instancePools.get(KEY)).toEqual([instance]);
+    ticker.tick(1000 / 30, 60);
+    await settle();
+    expect(instance.visible).toBe(false);
+  });
 });

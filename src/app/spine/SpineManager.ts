@@ -36,6 +36,8 @@ export class SpineManager {
   readonly instancePools = new Map<string, SpineInstance[]>();
   readonly textureMap = new Map<string, Texture>();
   readonly activeInstances = new Set<SpineInstance>();
+  /** How to end the play under way on each instance. */
+  private readonly stops = new Map<SpineInstance, () => void>();
   running = false;
   private readonly ticker: TweenUpdater;
 
@@ -109,15 +111,41 @@ export class SpineManager {
     this.activeInstances.delete(instance);
   }
 
-  /** Plays one animation on track 0; resolves when a one-shot ends, never for a loop. */
+  /**
+   * Plays one animation on track 0; resolves when a one-shot ends, never for a loop, unless
+   * `stopSpineAnimation` ends it first.
+   */
   async playSpineAnimation(instance: SpineInstance, name: string, options: PlaySpineOptions = {}): Promise<void> {
     const { loop = false, delayMS = 0, offsetMS = 0, autoRecycle = true, stopOnLastFrame = false } = options;
     instance.visible = false;
-    if (delayMS >= 0) await wait(delayMS);
+    let stopped = false;
+    let end = (): void => {};
+    const stop = new Promise<void>((resolve) => {
+      end = () => {
+        stopped = true;
+        resolve();
+      };
+    });
+    this.stops.set(instance, end);
+    try {
+      if (delayMS >= 0) await Promise.race([wait(delayMS), stop]);
+      if (!stopped) await this.playTrack(instance, name, loop, offsetMS, stopOnLastFrame, stop);
+    } finally {
+      if (this.stops.get(instance) === end) this.stops.delete(instance);
+    }
+    if (autoRecycle) this.recycleSpineInstance(instance);
+  }
+
+  /** Ends the instance's animation at once, also one still waiting for its delay: its play resolves and never shows. */
+  stopSpineAnimation(instance: SpineInstance): void {
+    this.stops.get(instance)?.();
+  }
+
+  private async playTrack(instance: SpineInstance, name: string, loop: boolean, offsetMS: number, stopOnLastFrame: boolean, stop: Promise<void>): Promise<void> {
     instance.visible = true;
-    await new Promise<void>((resolve) => {
-      const entry: TrackEntry = instance.state.setAnimation(0, name, loop);
-      entry.trackTime = offsetMS / 1000;
+    const entry: TrackEntry = instance.state.setAnimation(0, name, loop);
+    entry.trackTime = offsetMS / 1000;
+    const completed = new Promise<void>((resolve) => {
       entry.listener = {
         complete: () => {
           if (loop) return;
@@ -126,10 +154,11 @@ export class SpineManager {
           resolve();
         },
       };
-      // Pose the first frame now, not one frame late.
-      instance.update(0);
     });
-    if (autoRecycle) this.recycleSpineInstance(instance);
+    // Pose the first frame now, not one frame late.
+    instance.update(0);
+    await Promise.race([completed, stop]);
+    entry.listener = null;
   }
 
   /** Parses the key's skeleton file anew: parsed data is not shared between instances. */

@@ -3,7 +3,7 @@ import { playSound } from '../../app';
 import type { TileType } from '../../game';
 import { HighScoreBar } from '../score/HighScoreBar';
 import { getMatchBonusEffect, MATCH_GLOW_TINTS } from './effectTables';
-import { playDetachedSpine, playPooledSpine, type EffectsSpine, type QueueJob } from './effectsScene';
+import { endLayerEffects, playDetachedSpine, playPooledSpine, type EffectsSpine, type QueueJob } from './effectsScene';
 
 const GLOW_DELAY_MS = 250;
 const LINE_EFFECT_DELAY_MS = 200;
@@ -65,6 +65,11 @@ export class BonusAnimationContainer extends Container {
       playSound('bonus_board_clear');
       await playPooledSpine(this.spine, this, 'spineDataClear_board_text', 'animation', point, { delayMS: TEXT_DELAY_MS });
     };
+  }
+
+  /** Ends every bonus animation and plate shown at once; the job under way then ends too. */
+  endEffects(): void {
+    endLayerEffects(this.spine, this);
   }
 
   // The plate outlives its job: it fades out on its own clock and is destroyed then.

@@ -2,7 +2,7 @@ import { Easing } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite } from 'pixi.js';
 import { frameTexture } from '../../app';
 import { LeaderboardCrawlLightning, type LightningScene } from './LeaderboardCrawlLightning';
-import type { EffectsSpine } from './effectsScene';
+import { endLayerEffects, type EffectsSpine } from './effectsScene';
 
 const FLASH_FRAME = 'rect_glow2.png';
 const FLASH_BORDER = 10;
@@ -16,9 +16,11 @@ const FLASH_ALPHA = 0.7;
 export class EffectsContainer extends Container {
   readonly boardFlashOverlay: NineSliceSprite;
   readonly leaderboardCrawlLightning: LeaderboardCrawlLightning;
+  private readonly spine: EffectsSpine;
 
   constructor(spine: EffectsSpine, getScene: () => LightningScene | null | undefined) {
     super();
+    this.spine = spine;
     this.eventMode = 'none';
     this.boardFlashOverlay = new NineSliceSprite({
       texture: frameTexture(FLASH_FRAME),
@@ -47,5 +49,12 @@ export class EffectsContainer extends Container {
     flashIn.chain(overlay.tweenAlpha(0, 800, Easing.Quadratic.In, false));
     overlay.stopAllTweens();
     overlay.tween(flashIn);
+  }
+
+  /** Ends the bursts, skeletons and flash of the clears shown; the crawl lightning stays. */
+  endEffects(): void {
+    endLayerEffects(this.spine, this, [this.boardFlashOverlay, this.leaderboardCrawlLightning]);
+    this.boardFlashOverlay.stopAllTweens();
+    this.boardFlashOverlay.alpha = 0;
   }
 }

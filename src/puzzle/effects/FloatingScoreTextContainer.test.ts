@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { app, installDisplayMixins, type ResizeHelper } from '../../app';
 import { connectFakeStore, createFakeStore, FakeTicker, useNodeCanvas } from '../../app/testing';
 import { FloatingScoreTextContainer, type FloatingScoreTarget } from './FloatingScoreTextContainer';
-import { FakeSpine } from './testing/fakeEffects';
+import { FakeSpine, flushPromises } from './testing/fakeEffects';
 
 const ticker = new FakeTicker();
 const advance = (ms: number): void => ticker.tick(10, Math.round(ms / 10));
@@ -48,6 +48,20 @@ describe('floating score', () => {
     expect(store.dispatched).toEqual([{ type: 'UPDATE_DISPLAY_SCORE', payload: 40 }]);
     expect(text.destroyed).toBe(true);
     expect(layer.children).toEqual([]);
+  });
+
+  it('ended before it lands, a score never reaches the counter, and its combo text stops', async () => {
+    const area = scoreArea({ x: 100, y: 105 });
+    layer.createFloatingScore(500, { x: 300, y: 400 }, area, false, true);
+    layer.createComboEffect(3, { x: 300, y: 400 });
+    layer.showFloatingScorePreview(80, { x: 10, y: 10 }, false, false);
+    advance(400);
+    layer.endEffects();
+    await flushPromises();
+    advance(2000);
+    expect(store.dispatched).toEqual([]);
+    expect(layer.children.filter((child) => child.visible)).toEqual([]);
+    expect(spine.active.size).toBe(0);
   });
 
   it.each([[100, 1], [99, 0]])('a score of %i lights the counter fire %i times', (points, fires) => {

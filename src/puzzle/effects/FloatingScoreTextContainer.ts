@@ -4,7 +4,7 @@ import { app, getAppStore } from '../../app';
 import { updateDisplayScore } from '../../game';
 import { HIGH_SCORE_GAIN } from '../score/scoreStyles';
 import { getComboAnimationName, getComboMargin, getFloatingScoreStyle } from './effectTables';
-import { playDetachedSpine, type EffectsSpine } from './effectsScene';
+import { endLayerEffects, playDetachedSpine, type EffectsSpine } from './effectsScene';
 
 /** The score area as a floating score sees it: the counter it flies to and the layer for its fire. */
 export interface FloatingScoreTarget {
@@ -79,6 +79,12 @@ export class FloatingScoreTextContainer extends Container {
     const local = this.toLocal(globalPoint);
     const x = Math.min(Math.max(local.x, margin), app.resizeHelper.stageWidth - margin);
     playDetachedSpine(this.spine, this, 'spineData_combo', animation, { x, y: local.y + COMBO_DROP });
+  }
+
+  /** Ends the scores in flight without landing them, and the combo texts: they belong to a step that is over. */
+  endEffects(): void {
+    this.hideFloatingScorePreview();
+    endLayerEffects(this.spine, this, this.previewText ? [this.previewText] : []);
   }
 
   private landScore(points: number, scoreArea: FloatingScoreTarget): void {

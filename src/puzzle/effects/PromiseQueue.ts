@@ -14,6 +14,11 @@ export class PromiseQueue {
     if (this.activePromise === null) this.next();
   }
 
+  /** Drops the jobs not started yet; the one under way runs to its end. */
+  clear(): void {
+    this.queue.length = 0;
+  }
+
   next(): void {
     const job = this.queue.shift();
     if (!job) {

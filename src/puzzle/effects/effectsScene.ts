@@ -5,7 +5,7 @@ import type { BoardCoord } from '../../game';
 import { TILE_HEIGHT, TILE_WIDTH } from '../tiles';
 
 /** The skeleton pools as the effects use them. */
-export type EffectsSpine = Pick<SpineManager, 'getSpineInstance' | 'playSpineAnimation' | 'recycleSpineInstance'>;
+export type EffectsSpine = Pick<SpineManager, 'getSpineInstance' | 'playSpineAnimation' | 'recycleSpineInstance' | 'stopSpineAnimation'>;
 
 /** A board cell's box as the effects read it: a position in its layer. */
 export interface EffectsBox {
@@ -70,6 +70,18 @@ export function playDetachedSpine(
   playPooledSpine(spine, parent, key, animation, at, options).catch((error: unknown) => {
     logWarn(`Effect ${key} "${animation}" failed`, error);
   });
+}
+
+/**
+ * Ends the effects playing in `layer` at once: its skeletons stop (and go back to their pools) and every other
+ * child but those in `keep` is destroyed with its tweens.
+ */
+export function endLayerEffects(spine: EffectsSpine, layer: Container, keep: readonly Container[] = []): void {
+  for (const child of [...layer.children]) {
+    if (keep.includes(child)) continue;
+    if ((child as SpineInstance).skeletonDataKey === undefined) child.destroy({ children: true });
+    else spine.stopSpineAnimation(child as SpineInstance);
+  }
 }
 
 /** Runs `fn` after `ms` of the object's game time; never once the object is destroyed. */

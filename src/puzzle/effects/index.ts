@@ -48,4 +48,5 @@ export type { MatchedCell } from './matchGeometry';
 export { getBombTilesSelector, getMatchesSelector, getRoundHighScoreSelector } from './clearEffects';
 export { flyHeatModeBonusIcons, flyHeatModeIcon, HEAT_MODE_ICON_TEXTURE } from './heatModeIcons';
 export { getCollectExtrasSelector } from './collectExtras';
+export { getPlayStepSelector, playStepOf } from './playStep';
 export type { ClearBoard, ClearEffectsScene, HeatBarTray, ShapeView } from './clearScene';

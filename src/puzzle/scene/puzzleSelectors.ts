@@ -11,7 +11,7 @@ import { getCrawlItemsSelector, tweenCrawlScore, updateCrawlPositions } from '..
 import { getCreditsDialogSelector } from '../credits';
 import { getDailyChallengePopoverSelector, getDailyChallengeSelector } from '../dailyChallenge';
 import { getDragShapeSelector } from '../drag';
-import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getRoundHighScoreSelector } from '../effects';
+import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getPlayStepSelector, getRoundHighScoreSelector } from '../effects';
 import { getEndRoundOverlaySelector } from '../endRound';
 import { getExtrasSelector } from '../extras';
 import { getGameOverLookSelector, getGameOverOverlaySelector } from '../gameOver';
@@ -68,6 +68,7 @@ function afterStart(scene: Pick<PuzzleScene, 'built'>, watcher: Watcher<GameStat
 export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] {
   return [
     getBoardSelector(scene),
+    getPlayStepSelector(scene),
     getShapesSelector(scene),
     getShapeLockSelector(scene),
     getGameOverWarningSelector(scene),

@@ -41,6 +41,10 @@ export class FakeSpine implements EffectsSpine {
     });
   }
 
+  stopSpineAnimation(instance: SpineInstance): void {
+    for (const play of this.plays) if (play.instance === instance) play.finish();
+  }
+
   /** The plays of a skeleton key, in the order they started. */
   playsOf(key: string): FakePlay[] {
     return this.plays.filter((play) => play.key === key);
