@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Middleware, Reducer } from 'redux';
+import { logError } from '../../app/base';
 import { getInitialGameState } from '../state';
 import type { GameState } from '../state';
 import type { GameAction } from './action';
@@ -37,6 +38,15 @@ export const runMachineActions: Middleware = () => (next) => (action) => {
   return result;
 };
 
+// A listener that throws would end the dispatch before the other listeners and the action's effects ran.
+function callIsolated(listener: GameStateListener, state: GameState): void {
+  try {
+    listener(state);
+  } catch (error) {
+    logError('Store subscriber failed:', error);
+  }
+}
+
 /** A store over the given machine; the game's own store is made once by `initStore`. */
 export function createGameStore(machine: GameFlowMachine, initialState: GameState = getInitialGameState()): GameStore {
   const reducer: Reducer<GameState, GameAction, GameState> = (state = initialState, action) => reduceGameAction(machine, state, action);
@@ -47,6 +57,6 @@ export function createGameStore(machine: GameFlowMachine, initialState: GameStat
     machine,
     dispatch,
     getState,
-    subscribe: (listener) => store.subscribe(() => listener(getState())),
+    subscribe: (listener) => store.subscribe(() => callIsolated(listener, getState())),
   };
 }

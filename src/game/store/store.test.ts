@@ -176,6 +176,20 @@ describe('store failures and concurrency', () => {
     ]);
   });
 
+  it('logs a throwing subscriber and still calls the others and starts the action’s effects', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, reports } = makeStore();
+    store.subscribe(() => {
+      throw new Error('listener threw');
+    });
+    const later = vi.fn();
+    store.subscribe(later);
+    expect(() => store.dispatch(createAction('START'))).not.toThrow();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveLength(2);
+    expect(errors.mock.calls.map((call) => String(call[1]))).toEqual(['Store subscriber failed:']);
+  });
+
   it('leaves the state unchanged and hands a failing transition to the caller', () => {
     const { store, reports } = makeStore({ xstate: 'puzzle', xstateStrings: ['puzzle'] });
     const before = store.getState();
