@@ -10,6 +10,7 @@ import { MemoryStorage } from './testing/memoryStorage';
 
 const NOW = 1_800_000_000;
 const RETRY_MS = 1000;
+const TIME_LIMIT_MS = 5000;
 
 interface Harness {
   readonly persistence: PlayerDataPersistence;
@@ -21,19 +22,24 @@ interface Harness {
 
 let harnesses: Harness[] = [];
 
-/** A persistence over the storage data, with a store that only records what it is sent. */
-function setUp(data = new Map<string, string>()): Harness {
+/** A persistence over the storage data, with a store that only records what it is sent (and may refuse an action type). */
+function setUp(data = new Map<string, string>(), refusedType?: string): Harness {
   const storage = new MemoryStorage(data);
   const actions: GameAction[] = [];
   const toasts: string[] = [];
+  const dispatch = (action: GameAction) => {
+    if (action.type === refusedType) throw new Error(`reducer failed on ${action.type}`);
+    actions.push(action);
+  };
   const persistence = createPlayerDataPersistence({
     storage,
-    store: { dispatch: (action) => actions.push(action), getState: () => ({}) as GameState, subscribe: () => () => undefined },
+    store: { dispatch, getState: () => ({}) as GameState, subscribe: () => () => undefined },
     showToast: (text) => toasts.push(text),
     now: () => NOW,
     readRetryDelayMs: 0,
     writeRetryBaseMs: RETRY_MS,
     writeRetryMaxMs: 4 * RETRY_MS,
+    storageTimeLimitMs: TIME_LIMIT_MS,
   });
   const harness = { persistence, storage, actions, toasts, types: () => actions.map((action) => action.type) };
   harnesses.push(harness);
@@ -185,7 +191,65 @@ describe('saving player data', () => {
   });
 });
 
+describe('a storage that does not answer', () => {
+  it('gives up on a hanging write after the time limit, retries it, and keeps saving what follows', async () => {
+    const data = stored({ highscore: 100 });
+    const { persistence, storage, toasts } = setUp(data);
+    await persistence.loadPlayerData();
+    storage.setFaults.push('hang');
+    void persistence.savePlayerData({ volumeSound: 30 });
+    await flush();
+    for (let drop = 1; drop <= 10; drop += 1) {
+      void persistence.savePlayerData({ highscore: 100 + 10 * drop });
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    void persistence.savePlayerData({ volumeMusic: 20 });
+    await vi.advanceTimersByTimeAsync(TIME_LIMIT_MS + RETRY_MS);
+    expect(toasts).toEqual([SAVE_ERROR_TOAST]);
+    expect(storage.record()).toEqual({ highscore: 200, volumeSound: 30, volumeMusic: 20 });
+
+    // The hanging call answers at last with its older record; the newest one is stored again after it.
+    storage.held[0].release();
+    await flush();
+    const reloaded = setUp(data);
+    await reloaded.persistence.loadPlayerData();
+    expect(reloaded.actions).toEqual([{ type: 'LOAD_PLAYER_DATA_SUCCESS', payload: { highscore: 200, volumeSound: 30, volumeMusic: 20 } }]);
+  });
+
+  it('counts a read that never answers as failed, so the start goes on without writing over the stored player', async () => {
+    const { persistence, storage, types } = setUp(stored({ highscore: 900 }));
+    storage.getFaults.push('hang', 'hang', 'hang');
+    await load(persistence);
+    expect(types()).toEqual(['LOAD_PLAYER_DATA_FAIL']);
+    await expect(persistence.savePlayerData({ highscore: 0 })).resolves.toBe(false);
+    expect(storage.setCalls).toEqual([]);
+  });
+});
+
 describe('loading player data', () => {
+  it('goes on as a new player without saving when the loaded record cannot be applied', async () => {
+    const data = stored({ highscore: 900 });
+    const { persistence, storage, types } = setUp(data, 'LOAD_PLAYER_DATA_SUCCESS');
+    await persistence.loadPlayerData();
+    expect(types()).toEqual(['LOAD_PLAYER_DATA_FAIL']);
+    await expect(persistence.savePlayerData({ highscore: 0 })).resolves.toBe(false);
+    expect(storage.setCalls).toEqual([]);
+  });
+
+  it('keeps the stored record under the backup key when a key does not fit its type, and loads it as it came', async () => {
+    const record = { highscore: 5, cosmetics: 'title_newbie', volumeSound: '40' };
+    const { persistence, storage, actions } = setUp(stored(record));
+    await persistence.loadPlayerData();
+    expect(actions).toEqual([{ type: 'LOAD_PLAYER_DATA_SUCCESS', payload: record }]);
+    expect(storage.record(`player_data_corrupt_${NOW}`)).toEqual(record);
+  });
+
+  it('writes no backup when every key fits, a number stored as text included', async () => {
+    const { persistence, storage } = setUp(stored({ highscore: '5', cosmetics: [] }));
+    await persistence.loadPlayerData();
+    expect(storage.setCalls).toEqual([]);
+  });
+
   it('keeps unreadable text under a backup key, starts a fresh record, and saving works again', async () => {
     const { persistence, storage, actions, toasts } = setUp(new Map([['player_data', '{"highscore": 12']]));
     await persistence.loadPlayerData();

@@ -28,14 +28,39 @@ export interface PlayerDataStorageOptions {
   readonly readAttempts: number;
   /** Wait before the n-th retry of a read, in ms: n × this */
   readonly readRetryDelayMs: number;
+  /** How long one storage call may take before it counts as failed, in ms */
+  readonly callTimeLimitMs: number;
   /** Unix s, for the name of a backup */
   readonly now: () => number;
 }
 
-export const DEFAULT_PLAYER_DATA_STORAGE_OPTIONS: Omit<PlayerDataStorageOptions, 'now'> = { readAttempts: 3, readRetryDelayMs: 250 };
+export const DEFAULT_PLAYER_DATA_STORAGE_OPTIONS: Omit<PlayerDataStorageOptions, 'now'> = {
+  readAttempts: 3,
+  readRetryDelayMs: 250,
+  callTimeLimitMs: 5000,
+};
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Thrown for a storage call that did not answer in time; the call itself may still finish later. */
+export class StorageTimeoutError extends Error {}
+
+function withTimeLimit<T>(call: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StorageTimeoutError(`${what} did not answer within ${ms} ms`)), ms);
+    call.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 function parseRecord(text: string): StoredPlayerRecord | null {
@@ -55,6 +80,9 @@ function parseRecord(text: string): StoredPlayerRecord | null {
 export class PlayerDataStorage {
   private record: StoredPlayerRecord | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private writesStarted = 0;
+  /** The number of the last write that is known to have stored its record */
+  private lastStoredWrite = 0;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -82,15 +110,27 @@ export class PlayerDataStorage {
       this.record = parsed;
       return { status: 'loaded', record: parsed };
     }
-    const backupKey = `${CORRUPT_PLAYER_DATA_KEY_PREFIX}_${this.options.now()}`;
+    let backupKey: string;
     try {
-      await this.storage.set(backupKey, text);
+      backupKey = await this.backUp(text);
     } catch (error) {
       // Without its backup the unreadable text must stay where it is.
       return { status: 'failed', record: {}, error };
     }
     this.record = {};
     return { status: 'corrupt', record: {}, error: new Error(`Stored player data is not a JSON object; kept under "${backupKey}"`) };
+  }
+
+  /** Keeps the text (by default the stored record as read) under a backup key, which it resolves with. */
+  async backUp(text: string = JSON.stringify(this.record ?? {})): Promise<string> {
+    const backupKey = `${CORRUPT_PLAYER_DATA_KEY_PREFIX}_${this.options.now()}`;
+    await this.call(this.storage.set(backupKey, text), `Backing up "${PLAYER_DATA_KEY}"`);
+    return backupKey;
+  }
+
+  /** Writes nothing from now on: what is stored stays as it is. */
+  lock(): void {
+    this.record = null;
   }
 
   /** Lays the partial over the stored record and stores the result; rejects, leaving the old record, when that fails. */
@@ -103,15 +143,32 @@ export class PlayerDataStorage {
   private async writeNow(partial: StoredPlayerRecord): Promise<StoredPlayerRecord> {
     if (this.record === null) throw new Error('Player data was not read; not writing over it.');
     const next = { ...this.record, ...partial };
-    await this.storage.set(PLAYER_DATA_KEY, JSON.stringify(next));
+    const writeNumber = ++this.writesStarted;
+    const storing = this.storage.set(PLAYER_DATA_KEY, JSON.stringify(next));
+    try {
+      await this.call(storing, `Writing "${PLAYER_DATA_KEY}"`);
+    } catch (error) {
+      if (error instanceof StorageTimeoutError) storing.then(() => this.afterLateWrite(writeNumber), () => undefined);
+      throw error;
+    }
     this.record = next;
+    this.lastStoredWrite = writeNumber;
     return next;
+  }
+
+  // A write given up on may still land after a later one and put older values back: store the newest again.
+  private afterLateWrite(writeNumber: number): void {
+    if (this.lastStoredWrite > writeNumber && this.record !== null) void this.write({}).catch(() => undefined);
+  }
+
+  private call<T>(call: Promise<T>, what: string): Promise<T> {
+    return withTimeLimit(call, this.options.callTimeLimitMs, what);
   }
 
   private async readText(): Promise<string | null> {
     for (let attempt = 1; ; attempt += 1) {
       try {
-        return await this.storage.get(PLAYER_DATA_KEY);
+        return await this.call(this.storage.get(PLAYER_DATA_KEY), `Reading "${PLAYER_DATA_KEY}"`);
       } catch (error) {
         if (attempt >= this.options.readAttempts) throw error;
         await wait(attempt * this.options.readRetryDelayMs);
