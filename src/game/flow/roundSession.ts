@@ -1,16 +1,17 @@
-import { logInfo } from '../../app/base';
+import { logError, logInfo, logWarn } from '../../app/base';
 import { DEFAULT_BOARD_ID, loadBoard, updateCrawlItems } from '../rules';
 import type { GameState } from '../state';
 import type { MachineEvent } from '../statechart/machineConfig';
 import { createAction, dispatch } from '../store';
 import { setPlatformContext } from './flowAssigns';
+import { readRestorableRoundSession } from './restorableRound';
 
 const SOLO_CONTEXT = { type: 'SOLO', id: null, players: [] } as const;
 
-/** Puts the saved unfinished round back as it was, without counting a game. */
+/** Puts the saved unfinished round back as it was, without counting a game; a round that cannot be played is left out. */
 export function setRoundSession(state: GameState): GameState {
-  const session = state.roundSession;
-  if (session === undefined || session === null) return state;
+  const session = readRestorableRoundSession(state.roundSession);
+  if (session === null) return state;
   const loaded = loadBoard(state, session.boardId ?? DEFAULT_BOARD_ID, session.boardTiles, session.matchGroups, session.shapes, session.nextShapes, false, false);
   const restored: GameState = {
     ...setPlatformContext(loaded, session),
@@ -58,6 +59,17 @@ export function restoreRound(state: GameState, _event: MachineEvent): void {
     dispatch(createAction('SESSION_CONTEXT_RESUME_FAILED'));
     return;
   }
+  if (readRestorableRoundSession(state.roundSession) === null) {
+    logWarn('[ROUND_SESSION]', 'The saved round does not fit this build; starting a new round.', state.roundSession);
+    dispatch(createAction('SESSION_CONTEXT_IGNORED'));
+    return;
+  }
   logInfo('[ROUND_SESSION]', 'Previous session resumed.');
-  dispatch(createAction('SESSION_CONTEXT_RESUMED'));
+  try {
+    dispatch(createAction('SESSION_CONTEXT_RESUMED'));
+  } catch (error) {
+    // The flow is still in restore_round: a round that fails to restore is set aside, never left hanging.
+    logError('[ROUND_SESSION]', 'Error restoring the saved round; starting a new round:', error);
+    dispatch(createAction('SESSION_CONTEXT_IGNORED'));
+  }
 }

@@ -4,3 +4,4 @@ export * from './gameState';
 export * from './leaderboard';
 export * from './records';
 export * from './scenes';
+export * from './valueChecks';

@@ -4,6 +4,7 @@ import type { GameState, GameAction } from '../../game';
 import { createAction, playerDataSaved } from '../../game';
 import type { KeyValueStorage } from '../native/preferences';
 import { createCoalescingRunner } from './coalescingRunner';
+import { checkPlayerData } from '../playerData/checkPlayerData';
 import { pickPersistedPlayerData } from './persistedPlayerData';
 import type { PersistedPlayerData, StoredPlayerRecord } from './persistedPlayerData';
 import { createPlayerDataWatchers, createPublicDataWatcher, createRoundSessionWatcher, isRoundSessionSettled } from './persistenceWatchers';
@@ -29,6 +30,8 @@ export interface PlayerDataPersistenceOptions {
   readonly readAttempts?: number;
   /** ms */
   readonly readRetryDelayMs?: number;
+  /** How long a storage read or write may take before it counts as failed, in ms */
+  readonly storageTimeLimitMs?: number;
   /** The first wait before a failed write is tried again, in ms; it doubles while the writes keep failing */
   readonly writeRetryBaseMs?: number;
   /** The longest wait between write retries, in ms */
@@ -68,6 +71,7 @@ export function createPlayerDataPersistence(options: PlayerDataPersistenceOption
   const storage = new PlayerDataStorage(options.storage, {
     readAttempts: options.readAttempts ?? DEFAULT_PLAYER_DATA_STORAGE_OPTIONS.readAttempts,
     readRetryDelayMs: options.readRetryDelayMs ?? DEFAULT_PLAYER_DATA_STORAGE_OPTIONS.readRetryDelayMs,
+    callTimeLimitMs: options.storageTimeLimitMs ?? DEFAULT_PLAYER_DATA_STORAGE_OPTIONS.callTimeLimitMs,
     now: options.now,
   });
   const retryBaseMs = options.writeRetryBaseMs ?? DEFAULT_WRITE_RETRY_BASE_MS;
@@ -103,9 +107,30 @@ export function createPlayerDataPersistence(options: PlayerDataPersistenceOption
       return;
     }
     logDebug('Player data loaded successfully.', record);
-    // The record as it came, before migration: migrated and filled-in values then count as changes and get saved.
+    await backUpMisfits(record);
+    // The record as it came, before migration: migrated, repaired and filled-in values then count as changes and get saved.
     snapshot = record;
-    store.dispatch(createAction('LOAD_PLAYER_DATA_SUCCESS', record));
+    try {
+      store.dispatch(createAction('LOAD_PLAYER_DATA_SUCCESS', record));
+    } catch (error) {
+      // The flow is still in load_player_data. It goes on as a new player, and nothing is written over the stored one.
+      logError('Error applying player data; playing on without saving:', error);
+      storage.lock();
+      snapshot = {};
+      store.dispatch(createAction('LOAD_PLAYER_DATA_FAIL'));
+    }
+  }
+
+  // The keys that do not fit load their defaults, which are saved over them: the stored record is kept first.
+  async function backUpMisfits(record: PersistedPlayerData): Promise<void> {
+    const { dropped } = checkPlayerData(record);
+    if (dropped.length === 0) return;
+    for (const key of dropped) logWarn(`Stored player data: "${key}" does not fit its type; it loads its default.`, record[key]);
+    try {
+      logWarn(`Stored player data kept under "${await storage.backUp()}".`);
+    } catch (error) {
+      logWarn('Error backing up the stored player data:', error);
+    }
   }
 
   async function writePlayerData(partial: StoredPlayerRecord): Promise<StoredPlayerRecord> {

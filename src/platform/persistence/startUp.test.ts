@@ -1,118 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { addTranslations, LogLevel, setRuntimeConfig, setServerTimeOverride } from '../../app/base';
+import { getState } from '../../game';
+import type { RoundSession } from '../../game';
+import type { MemoryStorage } from './testing/memoryStorage';
+import type { RunningApp } from './testing/startUp';
 import {
-  createGameFlowMachine,
-  resetFlowServices,
-  setFlowServices,
-  assignGameSettings,
-  getDefaultGameSettings,
-  TileType,
-  effect,
-  createAction,
-  dispatch,
-  getState,
-  initStore,
-  resetStoreForTests,
-  subscribe,
-} from '../../game';
-import type { GameState, RoundSession, Shape } from '../../game';
-import type { PlatformPlayerData } from '../native/playerDataPlugin';
-import { createPlatformStart } from '../platformStart/platformStart';
-import { setPlayerData } from '../playerData/setPlayerData';
-import type { PersistedPlayerData } from './persistedPlayerData';
-import { createPlayerDataPersistence } from './playerDataPersistence';
-import type { PlayerDataPersistence } from './playerDataPersistence';
-import { MemoryStorage } from './testing/memoryStorage';
-
-const NOW = 1_800_000_000;
-
-const dot = (shapeId: string, positionIndex: number): Shape => ({ shapeId, shapeTypeId: '1x1', shapeTiles: [[TileType.RED]], positionIndex });
-
-// Coloured tiles along the top row but the last, so that no line is full and the dots still fit.
-const BOARD = Array.from({ length: 8 }, (_, row) => Array.from({ length: 8 }, (_, column) => (row === 0 && column < 7 ? TileType.BLUE : TileType.EMPTY)));
-
-const STORED_ROUND: RoundSession = {
-  roundId: 'round-1', boardId: 'default', boardTiles: BOARD, matchGroups: [], shapes: [dot('s1', 0), dot('s2', 1)], nextShapes: [],
-  score: 120, roundHighScore: false, consecutiveMatches: 0, blocksPlaced: 6, superBlocksPlaced: 0, boardClears: 0, highestLinesMatched: 0,
-  continuesUsed: 1, bombBoostersUsed: 0, swapBoostersUsed: 0, swapBoostersLeft: 10, heatModeCharge: 20, heatModeMovesLeft: 0,
-  heatModesActivated: 0, extras: [], roundComplete: false,
-};
-
-const RETURNING_PLAYER = {
-  dataVersion: 1, sessionCount: 3, gamesStarted: 5, gameplayTutorialComplete: true, highscore: 400, skipTickets: 2,
-  playerStartTimestamp: NOW - 3600, lastSeenNotices: { skip_tickets_introduction: NOW - 100 },
-};
-
-interface RunningApp {
-  readonly persistence: PlayerDataPersistence;
-  readonly storage: MemoryStorage;
-  /** Lets the platform's player-data plugin answer */
-  readonly answerPlayer: () => void;
-}
-
-let running: RunningApp | undefined;
-
-/** One start of the app over the stored data; `holdRestore` keeps the flow in restore_round. */
-function startApp(data: Map<string, string>, holdRestore = false): RunningApp {
-  running?.persistence.stop();
-  resetStoreForTests();
-  resetFlowServices();
-  const storage = new MemoryStorage(data);
-  const persistence = createPlayerDataPersistence({
-    storage, store: { dispatch, getState, subscribe }, showToast: () => undefined, now: () => NOW, readRetryDelayMs: 0,
-  });
-  let answerPlayer = () => undefined as void;
-  const player = new Promise<PlatformPlayerData>((_resolve, reject) => { answerPlayer = () => reject(new Error('no player')); });
-  const platform = createPlatformStart({
-    dispatch,
-    playerData: { isAuthenticated: async () => ({ is_authenticated: false }), getPlayerData: () => player },
-    splashScreen: { hide: async () => undefined },
-    statusBar: { hide: async () => undefined },
-    attribution: { start: async () => undefined },
-    sendRetentionEvents: () => undefined,
-    hideLoadingScreen: () => undefined,
-    browserLanguages: () => ['en-US'],
-  });
-  setFlowServices({
-    effects: {
-      loadPlayerData: () => persistence.loadPlayerData(),
-      initDataPersistence: () => persistence.initDataPersistence(),
-      clearRoundSession: () => persistence.clearRoundSession(),
-    },
-    reducers: { setPlayerData: (state, payload) => setPlayerData(state, payload as PersistedPlayerData | undefined) },
-  });
-  const noAnswer = effect<GameState>(() => undefined);
-  initStore(() => createGameFlowMachine({
-    startPreload: noAnswer,
-    startGame: noAnswer,
-    platformStart: effect<GameState>(() => platform.platformStart()),
-    ...(holdRestore ? { restoreRound: noAnswer } : {}),
-  }));
-  running = { persistence, storage, answerPlayer };
-  return running;
-}
-
-function send(type: string, payload?: unknown): void {
-  dispatch(payload === undefined ? createAction(type) : createAction(type, payload));
-}
-
-async function reach(xstate: string): Promise<void> {
-  await vi.waitFor(() => expect(getState().xstate).toBe(xstate));
-  // Let the saves of the last change reach the storage.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** The start-up up to the first notice of the round, as the services answer it. */
-async function startUpToPuzzle(app: RunningApp): Promise<void> {
-  send('START_PRELOAD');
-  send('PRELOAD_COMPLETE');
-  await reach('platform_starting');
-  app.answerPlayer();
-  await reach('fetch_split_tests');
-  send('FETCH_SPLIT_TESTS_FAIL');
-  send('GAME_STARTED');
-  await reach('puzzle_intro');
-}
+  BOARD, NOW, placeFirstShape, reach, RETURNING_PLAYER, send, setUpStartUpTests, startApp, startUpToPuzzle, stopApp, storedData, STORED_ROUND,
+} from './testing/startUp';
 
 /** The start-up of a crashed app, up to the state given. */
 const CRASH_POINTS: readonly [string, (app: RunningApp) => Promise<void>][] = [
@@ -150,17 +43,8 @@ function storedRound(storage: MemoryStorage): Partial<RoundSession> | null {
   return storage.record().roundSession as Partial<RoundSession> | null;
 }
 
-beforeAll(() => {
-  setRuntimeConfig({ logLevel: LogLevel.SILENT });
-  assignGameSettings(getDefaultGameSettings());
-  setServerTimeOverride(NOW * 1000);
-  addTranslations({ en_US: { you: 'You' } });
-});
-
-afterEach(() => {
-  running?.persistence.stop();
-  running = undefined;
-});
+beforeAll(setUpStartUpTests);
+afterEach(stopApp);
 
 describe('restoring the stored round at start-up', () => {
   it('starts the stored round again where it was, with the resumed notice, without counting a game', async () => {
@@ -187,16 +71,6 @@ describe('restoring the stored round at start-up', () => {
 });
 
 describe('saving the open round', () => {
-  /** Drops the tray's first shape on the first tile where it fits. */
-  function placeFirstShape(): void {
-    const [shape] = getState().shapes;
-    send('START_DRAG', shape.shapeId);
-    for (let row = 0; row < 8 && getState().dropTarget === null; row += 1) {
-      for (let column = 0; column < 8 && getState().dropTarget === null; column += 1) send('UPDATE_DRAG', { column, row });
-    }
-    send('STOP_DRAG');
-  }
-
   it('stores no round for a new one and each move of it, and a restart resumes the same board, tray and score', async () => {
     const data = new Map([['player_data', JSON.stringify(RETURNING_PLAYER)]]);
     const first = startApp(data);
@@ -217,5 +91,53 @@ describe('saving the open round', () => {
       isRestoredSession: true, boardTiles: played.boardTiles, score: played.score, roundId: played.roundId,
       shapes: played.shapes.map(({ createdFrom: _createdFrom, ...shape }) => shape),
     });
+  });
+});
+
+describe('a start over stored data that does not fit', () => {
+  // The start goes on into a new round, which counts a game.
+  const KEPT_PROGRESS = { highscore: 400, gamesStarted: 6, skipTickets: 2, sessionCount: 4, gameplayTutorialComplete: true };
+
+  it.each<[string, unknown]>([
+    ['cosmetics', 'title_newbie'],
+    ['splitTests', { splitTestSlug: 'a' }],
+    ['legendArenaLeaderboards', 7],
+    ['shopPurchases', 'none'],
+    ['dailyChallenge', [1, 2]],
+  ])('drops a stored %s of the wrong type to its default, keeps the rest and the stored record, and reaches play', async (key, value) => {
+    const app = startApp(storedData({ ...RETURNING_PLAYER, [key]: value }));
+    await startUpToPuzzle(app);
+    expect(getState()).toMatchObject({ ...KEPT_PROGRESS, isRestoredSession: false });
+    expect(app.storage.record(`player_data_corrupt_${NOW}`)).toEqual({ ...RETURNING_PLAYER, [key]: value });
+    expect(app.storage.record()[key]).not.toEqual(value);
+  });
+
+  it.each<[string, Partial<Record<keyof RoundSession, unknown>>]>([
+    ['without shapes', { shapes: undefined }],
+    ['on a board of another size', { boardTiles: BOARD.slice(1) }],
+    ['with an unknown tile', { boardTiles: [[99, ...BOARD[0].slice(1)], ...BOARD.slice(1)] }],
+    ['with a counter that is no number', { heatModeCharge: 'lots' }],
+  ])('sets aside a saved round %s and starts a new one', async (_name, change) => {
+    const app = startApp(storedData({ ...RETURNING_PLAYER, roundSession: { ...STORED_ROUND, ...change } }));
+    await startUpToPuzzle(app);
+    const state = getState();
+    expect(state).toMatchObject({ isRestoredSession: false, score: 0, blocksPlaced: 0, gamesStarted: 6, highscore: 400 });
+    expect(state.boardTiles).toHaveLength(8);
+    expect(state.shapes).toHaveLength(3);
+    expect(app.storage.record().roundSession).toBeNull();
+  });
+
+  it('reads numbers stored as text as numbers, so they add up and are saved back as numbers', async () => {
+    const app = startApp(storedData({
+      ...RETURNING_PLAYER, sessionCount: '3', progressionExperience: '1200', roundSession: { ...STORED_ROUND, score: '120' },
+    }));
+    await startUpToPuzzle(app);
+    expect(getState()).toMatchObject({ sessionCount: 4, progressionExperience: 1200, score: 120, isRestoredSession: true });
+    expect(app.storage.record()).toMatchObject({ sessionCount: 4, progressionExperience: 1200 });
+    send('PUZZLE_INTRO_COMPLETE');
+    send('EXIT');
+    await reach('puzzle');
+    placeFirstShape();
+    expect(getState().score).toBe(121);
   });
 });

@@ -8,9 +8,12 @@ import {
   LEGEND_ARENA_CONFIG,
   LoadStatus,
   TrackingEventType,
+  anyRecord,
+  MISFIT,
 } from '../../game';
 import type { GameState, LegendArenaLeaderboard, LegendArenaTrophyCache, OwnedCosmetic, TrackingQueueEntry } from '../../game';
 import type { PersistedPlayerData, StoredArenaLeaderboard, StoredCosmetic } from '../persistence/persistedPlayerData';
+import { checkPlayerData } from './checkPlayerData';
 import { hasDataVersion, migratePlayerData } from './migratePlayerData';
 
 /** How long a stored arena leaderboard is kept, in s: 30 days */
@@ -61,11 +64,13 @@ function returningPlayerBonus(tickets: number): TrackingQueueEntry {
 }
 
 /**
- * Lays the stored player data (absent when loading failed) over the state: migrated to the current version,
- * the session counted, first-start values filled in, stale arena data dropped and the cosmetics in line with the level.
+ * Lays the stored player data (absent when loading failed) over the state: each key checked against its stored
+ * form (one that does not fit loads its default), migrated to the current version, the session counted,
+ * first-start values filled in, stale arena data dropped and the cosmetics in line with the level.
  */
 export function setPlayerData(state: GameState, loaded: PersistedPlayerData | undefined): GameState {
-  const stored = loaded ?? {};
+  const record = anyRecord(loaded);
+  const stored = checkPlayerData(record === MISFIT ? {} : record).data;
   const data = migratePlayerData(stored);
   const migrated = data !== stored && hasDataVersion(stored, 'none');
   const now = nowSeconds();
