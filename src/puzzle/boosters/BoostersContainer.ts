@@ -57,7 +57,7 @@ export class BoostersContainer extends Container {
   }
 
   /** The danger look and tooltip of both buttons. */
-  toggleSwapHighlight(on: boolean): void {
-    for (const bar of this.bars) bar.toggleSwapHighlight(on);
+  toggleSwapHighlight(on: boolean, animate = true): void {
+    for (const bar of this.bars) bar.toggleSwapHighlight(on, animate);
   }
 }

@@ -103,10 +103,11 @@ export class SwapBoosterBar extends Container {
     this.updateButtonState();
   }
 
-  toggleSwapHighlight(on: boolean): void {
+  /** The danger look and tooltip; without `animate` the tooltip goes at once. */
+  toggleSwapHighlight(on: boolean, animate = true): void {
     this.buttonState.swapHighlight = on;
     this.updateButtonState();
-    this.updateTooltipState();
+    this.updateTooltipState(animate);
   }
 
   async transitionButtonIcon(icon: BoosterButtonIcon): Promise<void> {
@@ -157,9 +158,9 @@ export class SwapBoosterBar extends Container {
     }
   }
 
-  updateTooltipState(): void {
+  updateTooltipState(animate = true): void {
     if (this.buttonState.enabled && this.buttonState.swapHighlight) this.tooltip.show();
-    else this.tooltip.hide();
+    else this.tooltip.hide(animate);
   }
 
   changeButtonAnimation(name: string): void {

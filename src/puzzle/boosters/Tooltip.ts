@@ -59,10 +59,17 @@ export class Tooltip extends Container {
     this.tween(this.tweenAlpha(1, SLIDE_MS, Easing.Linear.None, false).onStart(() => { this.visible = true; }));
   }
 
-  hide(): void {
+  /** Slides and fades out; without `animate` it is gone at once. */
+  hide(animate = true): void {
     if (!this.tooltipVisible) return;
     this.tooltipVisible = false;
     this.stopAllTweens();
+    if (!animate) {
+      this.visible = false;
+      this.alpha = 0;
+      this.y = HIDDEN_Y;
+      return;
+    }
     this.tweenPosition({ x: 0, y: HIDDEN_Y }, SLIDE_MS, Easing.Back.In);
     this.tween(this.tweenAlpha(0, SLIDE_MS, Easing.Linear.None, false).onComplete(() => { this.visible = false; }));
   }

@@ -36,27 +36,30 @@ export class WarningLoop {
 
 /** Whether dropping the held shape at its target would leave no shape that fits; never during the game-over animation. */
 export function wouldEndRound(state: GameState): boolean {
-  if (state.xstate === 'game_over_anim' || !isAimed(state)) return false;
+  if (isRoundOver(state) || !isAimed(state)) return false;
   return previewDrop(state).xstate === 'game_over_anim';
 }
 
+const isRoundOver = (state: GameState): boolean => state.xstate === 'game_over_anim';
+
 /**
  * Turns the board and the tray red while the held shape's drop would end the round, and, while a swap
- * booster is left, makes the booster buttons glow and the warning sound repeat.
+ * booster is left, makes the booster buttons glow and the warning sound repeat. Once the round is over
+ * nothing can use the booster, so its tooltip goes at once rather than fading over the game-over animation.
  */
 export function getGameOverWarningSelector(scene: PreviewScene, loop = new WarningLoop()): Watcher<GameState> {
   const warning = createWatcher(
-    [(s: GameState) => wouldEndRound(s), (s: GameState) => s.swapBoostersLeft],
-    (on, swapBoostersLeft) => {
+    [(s: GameState) => wouldEndRound(s), (s: GameState) => s.swapBoostersLeft, isRoundOver],
+    (on, swapBoostersLeft, roundOver) => {
       scene.shapeSection?.toggleWarning(on);
       scene.board?.toggleWarning(on);
-      scene.boostersContainer?.toggleSwapHighlight(on && swapBoostersLeft > 0);
+      scene.boostersContainer?.toggleSwapHighlight(on && swapBoostersLeft > 0, !roundOver);
       if (on && swapBoostersLeft > 0) loop.start();
       else loop.stop();
     },
   );
   return createStateWatcher(
-    [(s: GameState) => s.dragShapeId, (s: GameState) => s.dropTarget, (s: GameState) => s.xstate === 'game_over_anim'],
+    [(s: GameState) => s.dragShapeId, (s: GameState) => s.dropTarget, isRoundOver],
     (state) => warning(state),
   );
 }

@@ -38,7 +38,7 @@ export type PreviewTray = DragTray & {
 
 /** The swap-booster buttons, both switched together. */
 export interface SwapBoosterButtons {
-  toggleSwapHighlight(on: boolean): void;
+  toggleSwapHighlight(on: boolean, animate?: boolean): void;
 }
 
 /** The layer of floating scores, with the drop's score preview. */

@@ -135,7 +135,7 @@ describe('game-over warning', () => {
     watcher(fatal);
     expect(scene.shapeSection.toggleWarning).toHaveBeenLastCalledWith(true);
     expect(scene.board.failWarningEffect.visible).toBe(true);
-    expect(scene.boostersContainer.toggleSwapHighlight).toHaveBeenLastCalledWith(true);
+    expect(scene.boostersContainer.toggleSwapHighlight).toHaveBeenLastCalledWith(true, true);
     vi.advanceTimersByTime(2000);
     const warnings = sounds.played.filter((sound) => sound.id === 'warning_state');
     expect(warnings).toHaveLength(3);
@@ -149,6 +149,18 @@ describe('game-over warning', () => {
     expect(sounds.played.filter((sound) => sound.id === 'warning_state')).toHaveLength(3);
   });
 
+  it('ends the warning with the round: the booster tooltip goes at once, since nothing can use the booster then', () => {
+    vi.useFakeTimers();
+    const loop = new WarningLoop();
+    const scene = sceneFor(lastGap);
+    const watcher = getGameOverWarningSelector(scene, loop);
+    watcher(aimed(lastGap, '1x1', 6, 7));
+    watcher({ ...lastGap, xstate: 'game_over_anim', dragShapeId: null, dropTarget: null, dropTargetTiles: null });
+    expect(scene.boostersContainer.toggleSwapHighlight).toHaveBeenLastCalledWith(false, false);
+    expect(scene.shapeSection.toggleWarning).toHaveBeenLastCalledWith(false);
+    expect(loop.running).toBe(false);
+  });
+
   it('stays silent without swap boosters, and is off for a drop that leaves a fitting shape', () => {
     vi.useFakeTimers();
     const loop = new WarningLoop();
@@ -158,7 +170,7 @@ describe('game-over warning', () => {
     expect(scene.shapeSection.toggleWarning).toHaveBeenLastCalledWith(false);
     watcher(aimed({ ...lastGap, swapBoostersLeft: 0 }, '1x1', 6, 7));
     expect(scene.shapeSection.toggleWarning).toHaveBeenLastCalledWith(true);
-    expect(scene.boostersContainer.toggleSwapHighlight).toHaveBeenLastCalledWith(false);
+    expect(scene.boostersContainer.toggleSwapHighlight).toHaveBeenLastCalledWith(false, true);
     expect(loop.running).toBe(false);
     expect(sounds.played).toEqual([]);
   });
