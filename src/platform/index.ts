@@ -1,5 +1,6 @@
 export * from './native';
 export * from './tracking';
+export * from './analytics';
 export * from './splitTests';
 export * from './persistence';
 export * from './playerData';

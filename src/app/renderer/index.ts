@@ -5,5 +5,6 @@ export type { CreateAppOptions } from './createApp';
 export type { FrameStatistics } from './appLoop';
 export { loadCanvasRendererIfNeeded } from './loadCanvasRenderer';
 export { limitSharedTicker, MAX_FPS, MIN_FPS, setUpRenderer } from './rendererSetup';
-export { BAD_FRAME_MS, FpsCounters, FrameFilterReason, FrameTimeHistory } from './FpsCounters';
-export type { FpsCountersOptions } from './FpsCounters';
+export { BAD_FRAME_MS, FpsCounters, FrameFilterReason, FrameQualitySample, FrameTimeHistory } from './FpsCounters';
+export type { FpsCountersOptions, FrameQualitySampleData, FrameSampleOptions } from './FpsCounters';
+export { getMaxTextureSize } from './maxTextureSize';

@@ -1,6 +1,6 @@
 import { isMobile } from 'pixi.js';
 import type { GameState, PlatformActions } from '../../game';
-import { bindStoreReducers, createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices } from '../../game';
+import { bindStoreReducers, createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices, subscribe } from '../../game';
 import {
   AdsScene,
   incrementAdCount,
@@ -48,6 +48,7 @@ import {
   fetchLeaderboard,
   fetchLeaderboardInBackground,
   fetchSplitTests,
+  getAnalyticsFlowServices,
   getAndroidPlatformActions,
   initDataPersistence,
   loadPlayerData,
@@ -145,4 +146,5 @@ export function bindGameServices(): void {
     },
     submitLegendArenaScore,
   });
+  setFlowServices(getAnalyticsFlowServices({ subscribe }));
 }

@@ -11,7 +11,9 @@ import { initDebugMenu } from '../debug/initDebugMenu';
 import { logDebug, logInfo } from '../logger';
 import { runtimeConfig, setRuntimeConfig } from '../runtimeConfig';
 import type { RuntimeConfig } from '../runtimeConfig';
+import { app } from '../renderer/app';
 import { createApp } from '../renderer/createApp';
+import { getMaxTextureSize } from '../renderer/maxTextureSize';
 import { connectAppStore } from '../watchers/appStore';
 import { promptFullScreenOnTap } from './fullScreenPrompt';
 import { setupTranslations } from './languages';
@@ -19,7 +21,7 @@ import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 import { showLoadingScreen } from './loadingScreen';
 import { MinuteTicker } from './minuteTicker';
 import { getPlatformHooks } from './composition';
-import { applySplitTestSettings, initAnalytics, startTrackingQueueDispatcher } from '../../platform';
+import { applySplitTestSettings, initAnalytics, setRendererSources, startTrackingQueueDispatcher } from '../../platform';
 
 const minuteTicker = new MinuteTicker<GameState>(() => getState());
 
@@ -60,6 +62,7 @@ export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
   initAnalytics();
   initAdFlow();
   await createApp();
+  setRendererSources({ maxTextureSize: () => getMaxTextureSize(app.renderer), sampleFrames: (request) => app.fpsCounters.getSampleData(request) });
   initStore(() => createGameFlowMachine(getPlatformHooks()));
   connectAppStore({ getState, subscribe, dispatch });
   setupTranslations(subscribe);
