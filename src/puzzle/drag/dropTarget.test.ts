@@ -35,7 +35,7 @@ function setUp() {
     setDragShapePosition(scene, getInitialGameState());
     updateDropTarget(scene, store);
   };
-  return { sent, moveCornerTo };
+  return { sent, moveCornerTo, dragShape };
 }
 
 describe('drop target', () => {
@@ -63,5 +63,16 @@ describe('drop target', () => {
       ['CLEAR_DRAG_TARGET', undefined],
       ['UPDATE_DRAG', { column: 7, row: 7 }],
     ]);
+  });
+
+  it('aims where the shape rests under the finger while it still grows from the tray, so a resting finger keeps its target', () => {
+    const { sent, moveCornerTo, dragShape } = setUp();
+    dragShape.graphicContainer.scale.set(0.55);
+    dragShape.graphicContainer.position.set(40, 90);
+    moveCornerTo(CELLS_X + 2 * 62, CELLS_Y + 4 * 62);
+    dragShape.graphicContainer.scale.set(1);
+    dragShape.graphicContainer.position.set(0, 0);
+    moveCornerTo(CELLS_X + 2 * 62, CELLS_Y + 4 * 62);
+    expect(sent).toEqual([{ type: 'UPDATE_DRAG', payload: { column: 2, row: 4 } }]);
   });
 });

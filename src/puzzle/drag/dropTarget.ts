@@ -3,9 +3,11 @@ import type { AppStore } from '../../app';
 import { clearDragTargetAction, updateDrag } from '../../game';
 import type { TileBox } from '../tiles/TileBox';
 import type { DragScene } from './dragScene';
+import { DRAG_SCALE } from './shapeDrag';
 
 const globalProbe = new Point();
 const localProbe = new Point();
+const restProbe = new Point();
 
 /**
  * The first box, rows from the top and columns from the left, whose top-left corner lies less than half a
@@ -22,11 +24,17 @@ export function findDropTargetBox(boxes: readonly TileBox[], global: PointData):
 /**
  * Reports the board cell under the top-left corner of the held shape's tile grid, where its cell (0, 0)
  * would land. Only a change reaches the store: moving within one cell sends nothing.
+ *
+ * The corner is taken where the shape rests under the finger (its picture at drag size, centred on the
+ * view), not where its grow from the tray has the picture now: the target then depends on the finger alone
+ * and never moves under a resting finger while the grow plays out, which at a low frame rate lasts long
+ * after the last move.
  */
 export function updateDropTarget(scene: DragScene, store: Pick<AppStore, 'dispatch'>): void {
   const view = scene.dragShape;
   if (!view || !scene.board) return;
-  view.boxContainer.getGlobalPosition(globalProbe);
+  restProbe.set(view.boxContainer.x * DRAG_SCALE, view.boxContainer.y * DRAG_SCALE);
+  view.toGlobal(restProbe, globalProbe);
   const box = findDropTargetBox(scene.board.getBoxes(), globalProbe);
   if (box === (scene.dropTarget ?? null)) return;
   scene.dropTarget = box;

@@ -6,7 +6,7 @@ import { placeShapeInSection } from '../tiles/shapeSlots';
 import { findShapeView, TOUCH_DRAG_OFFSET_Y, type DragScene } from './dragScene';
 
 /** Scale of a shape while it is held. */
-const DRAG_SCALE = 1;
+export const DRAG_SCALE = 1;
 const probe = new Point();
 
 /** Puts the held shape under the pointer (on phones, above it); nothing while no shape is held. */
