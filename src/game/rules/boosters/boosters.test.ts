@@ -19,9 +19,9 @@ describe('swap booster', () => {
     expect(after.trackingEventsQueue).toEqual([entry('Skip Swap Booster Ad')]);
   });
 
-  it('paid with an ad spends nothing', () => {
-    const after = playSwapBooster(withBoard(EMPTY_BOARD_PICTURE, { tray: ['1x1'] }), 'ad');
-    expect(after).toMatchObject({ skipTickets: 0, trackingEventsQueue: [], swapBoostersLeft: 9 });
+  it.each([0, 2])('paid with an ad spends nothing, also with %i tickets gained while the ad ran', (skipTickets) => {
+    const after = playSwapBooster(withBoard(EMPTY_BOARD_PICTURE, { tray: ['1x1'], skipTickets }), 'ad');
+    expect(after).toMatchObject({ skipTickets, trackingEventsQueue: [], swapBoostersLeft: 9 });
     expect(after.shapes.every((shape) => shape.createdFrom === 'ad')).toBe(true);
   });
 

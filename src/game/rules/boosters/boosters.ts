@@ -29,7 +29,8 @@ export function playSwapBooster(state: GameState, payment: ShapeOrigin): GameSta
     return { ...next, gameplayTutorialSwapBoostersUsed: next.gameplayTutorialSwapBoostersUsed + 1 };
   }
   const counted: GameState = { ...next, swapBoostersUsed: next.swapBoostersUsed + 1, swapBoostersLeft: next.swapBoostersLeft - 1 };
-  return counted.skipTickets > 0 ? consumeSkipTicket(counted, ResourceActionTrigger.SkipSwapBoosterAd) : counted;
+  // An ad-paid swap spends no ticket, even one gained while the ad ran.
+  return payment === 'ticket' && counted.skipTickets > 0 ? consumeSkipTicket(counted, ResourceActionTrigger.SkipSwapBoosterAd) : counted;
 }
 
 /** A continue: the centre's coloured cells become EMPTY; WHITE, walls and holes stay. */
