@@ -118,4 +118,18 @@ describe('laying stored values over the state', () => {
     const cache = { instanceSlug: SLUG, trophiesScore: { trophiesGold: 1, trophiesSilver: 2, trophiesBronze: 3 } };
     expect(load({ sessionCount: 1, dataVersion: 1, legendArenaTrophyCache: cache }).legendArenaTrophyCache).toBe(cache);
   });
+
+  it('merges ad counts stored in lower case into the values written now, so that no count is lost', () => {
+    const adCounts = [
+      { adNetwork: 'fallthrough', adType: 'rewarded', placement: 'rewarded_fallback', count: 3 },
+      { adNetwork: 'native_admob', adType: 'interstitial', placement: 'default_interstitial', count: 2 },
+      { adNetwork: 'FALLTHROUGH', adType: 'REWARDED', placement: 'rewarded_fallback', count: 1 },
+      { adNetwork: 'native_admob', adType: 'rewarded', placement: 'board_clear', count: 4 },
+    ];
+    expect(load({ sessionCount: 1, dataVersion: 1, adCounts }).adCounts).toEqual([
+      { adNetwork: 'FALLTHROUGH', adType: 'REWARDED', placement: 'rewarded_fallback', count: 4 },
+      { adNetwork: 'native_admob', adType: 'INTERSTITIAL', placement: 'default_interstitial', count: 2 },
+      { adNetwork: 'native_admob', adType: 'REWARDED', placement: 'board_clear', count: 4 },
+    ]);
+  });
 });

@@ -11,7 +11,7 @@ import {
   anyRecord,
   MISFIT,
 } from '../../game';
-import type { GameState, LegendArenaLeaderboard, LegendArenaTrophyCache, OwnedCosmetic, TrackingQueueEntry } from '../../game';
+import type { AdCount, GameState, LegendArenaLeaderboard, LegendArenaTrophyCache, OwnedCosmetic, TrackingQueueEntry } from '../../game';
 import type { PersistedPlayerData, StoredArenaLeaderboard, StoredCosmetic } from '../persistence/persistedPlayerData';
 import { checkPlayerData } from './checkPlayerData';
 import { hasDataVersion, migratePlayerData } from './migratePlayerData';
@@ -22,7 +22,7 @@ export const ARENA_LEADERBOARD_MAX_AGE_S = 30 * 86400;
 /** The keys taken from the stored data as they are, else kept from the state. */
 const TAKEN_KEYS = [
   'highscore', 'gamesStarted', 'gameplayTutorialComplete', 'heatModeActiveTutorialComplete', 'leaderboardUnlocked',
-  'swapBoosterUnlocked', 'volumeSound', 'volumeMusic', 'adCounts', 'roundSession', 'lastCreateShortcutRequest',
+  'swapBoosterUnlocked', 'volumeSound', 'volumeMusic', 'roundSession', 'lastCreateShortcutRequest',
   'declinedCreateShortcutRequests', 'lastSubscribeBotRequest', 'declinedSubscribeBotRequests', 'progressionExperience',
   'legendBonus', 'skipTickets', 'shapeGenIteration', 'dailyChallenge', 'dailyChallengeStreak', 'dailyChallengeStreaksClaimed',
   'hallOfFameFilterCategory', 'hallOfFameFilterPeriod', 'shopPurchases', 'lastSeenNotices', 'retentionEventDaysSent',
@@ -41,6 +41,24 @@ export function restoreArenaLeaderboards(stored: readonly StoredArenaLeaderboard
     .filter((leaderboard) => leaderboard.startTimestamp >= now - ARENA_LEADERBOARD_MAX_AGE_S && leaderboard.instanceSlug === slug)
     .map(({ instanceId, instanceSlug, startTimestamp }) => ({ instanceId, instanceSlug, startTimestamp, status: LoadStatus.UNLOADED, entries: null }))
     .sort((a, b) => a.startTimestamp - b.startTimestamp);
+}
+
+/** Values that earlier builds stored in lower case, by the value the ad library writes now. */
+const AD_COUNT_VALUES: Readonly<Record<string, string>> = {
+  rewarded: 'REWARDED', interstitial: 'INTERSTITIAL', fallthrough: 'FALLTHROUGH', facebook: 'FACEBOOK', xpromo: 'XPROMO',
+};
+
+/** Brings stored ad counts to the values written now, adding up the records that then name the same ads. */
+export function restoreAdCounts(stored: readonly AdCount[] | undefined | null): AdCount[] {
+  const counts: AdCount[] = [];
+  for (const record of stored ?? []) {
+    const adType = AD_COUNT_VALUES[record.adType] ?? record.adType;
+    const adNetwork = AD_COUNT_VALUES[record.adNetwork] ?? record.adNetwork;
+    const index = counts.findIndex((c) => c.adType === adType && c.adNetwork === adNetwork && c.placement === record.placement);
+    if (index < 0) counts.push({ ...record, adType, adNetwork });
+    else counts[index] = { ...counts[index], count: counts[index].count + record.count };
+  }
+  return counts;
 }
 
 /** Trophies of another arena instance do not carry over. */
@@ -86,6 +104,7 @@ export function setPlayerData(state: GameState, loaded: PersistedPlayerData | un
     cosmetics: data.cosmetics === undefined ? restoreCosmeticsDisplay(state.cosmetics) : restoreCosmeticsDisplay(data.cosmetics),
     previousLevel: getLevelForExperience(taken.progressionExperience),
     splitTests: data.splitTests === undefined ? state.splitTests : data.splitTests.map((assignment) => ({ ...assignment, valid: false })),
+    adCounts: data.adCounts === undefined || data.adCounts === null ? state.adCounts : restoreAdCounts(data.adCounts),
     legendArenaLeaderboards: restoreArenaLeaderboards(data.legendArenaLeaderboards, now),
     legendArenaTrophyCache: restoreArenaTrophyCache(data.legendArenaTrophyCache),
     trackingEventsQueue: migrated ? [...state.trackingEventsQueue, returningPlayerBonus(taken.skipTickets)] : state.trackingEventsQueue,
