@@ -1,7 +1,7 @@
-export * from './game/adInfo';
+export type { AdInfo } from './library/adPlacement';
 export { incrementAdCount } from './game/adCounts';
 export { initAdFlow, getAdFlow } from './game/adFlowInstance';
-export { GameAdFlow, AdFlowError } from './game/gameAdFlow';
+export type { AdFinishedProperties, AdTrackingPlan, ClientDebugProperties, GameAdServices } from './game/gameAdServices';
 export * from './game/adActions';
 export { AdsScene } from './scene/AdsScene';
 export { AD_FALLBACK_COUNTDOWN_MS, AdFallbackOverlay } from './scene/AdFallbackOverlay';

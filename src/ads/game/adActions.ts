@@ -1,96 +1,77 @@
-import { logDebug, logInfo, logWarn } from '../../app/base';
-import type { GameState } from '../../game';
-import { AdPlacementName, AdState } from './adInfo';
-import { getAdFlow } from './adFlowInstance';
+import { logDebug, logInfo, logWarn } from '../../app';
+import { AdState } from '../library/adState';
+import { getAdFlow, preloadAd, showAd, gameAdServices } from './adFlowInstance';
+import { AdPlacementName } from './adPlacements';
 
-/** What the ad actions need of the store and the device. */
-export interface AdActionContext {
-  readonly getState: () => GameState;
-  readonly send: (type: 'AD_SUCCESS' | 'AD_SKIP' | 'AD_FAIL' | 'AD_FALLBACK', payload?: unknown) => void;
-  readonly shouldShowGameOverInterstitial: (state: GameState) => boolean;
-  readonly getDeviceVendor: () => string | undefined;
-  readonly getDeviceType: () => string;
-}
-
-export async function preloadAd(context: AdActionContext, placementName: string): Promise<void> {
-  logDebug(`preloadAd('${placementName}') called`);
-  if (placementName === AdPlacementName.DEFAULT_INTERSTITIAL) {
-    const vendor = context.getDeviceVendor();
-    const type = context.getDeviceType().toLowerCase();
-    logDebug('device vendor:', vendor);
-    logDebug('device type:', type);
-    if (vendor?.toLowerCase() === 'apple' && (type === 'mobile' || type === 'tablet')) return;
-  }
-  await getAdFlow().preload(placementName);
-}
-
+/** Starts the ad flow once the platform has started; the fall-through placement preloads at once. */
 export function startAdPreload(): void {
   logDebug('startAdPreload called');
   getAdFlow().start();
 }
 
-async function preloadUnlessTicketsPay(context: AdActionContext, placementName: string, skipMessage: string): Promise<void> {
-  if (context.getState().skipTickets > 0) {
+/** Tickets pay for continues and swap boosters when the player has any, so no rewarded ad is needed then. */
+async function preloadUnlessTicketsPay(placementName: AdPlacementName, skipMessage: string): Promise<void> {
+  if (gameAdServices().getState().skipTickets > 0) {
     logInfo(skipMessage);
     return;
   }
   try {
-    await preloadAd(context, placementName);
+    await preloadAd(placementName);
   } catch (error) {
     logWarn('Error preloading rewarded ad: ', error);
   }
 }
 
-export function preloadAdContinueRewarded(context: AdActionContext): Promise<void> {
-  return preloadUnlessTicketsPay(context, AdPlacementName.BOARD_CLEAR, 'Prevent preloading rewarded ads unnecessarily');
+export function preloadAdContinueRewarded(): Promise<void> {
+  return preloadUnlessTicketsPay(AdPlacementName.BOARD_CLEAR, 'Prevent preloading rewarded ads unnecessarily');
 }
 
-export function preloadAdSwapBoosterRewarded(context: AdActionContext): Promise<void> {
-  return preloadUnlessTicketsPay(context, AdPlacementName.SWAP_BOOSTER, 'Preventing preloading ads before using inventory skip tickets');
+export function preloadAdSwapBoosterRewarded(): Promise<void> {
+  return preloadUnlessTicketsPay(AdPlacementName.SWAP_BOOSTER, 'Preventing preloading ads before using inventory skip tickets');
 }
 
-export async function preloadAdGameOverInterstitial(context: AdActionContext): Promise<void> {
-  if (!context.shouldShowGameOverInterstitial(context.getState())) return;
+/** The interstitial is needed exactly when the game-over interstitial will be shown. */
+export async function preloadAdGameOverInterstitial(): Promise<void> {
+  const services = gameAdServices();
+  if (!services.shouldShowGameOverInterstitial(services.getState())) return;
   try {
-    await preloadAd(context, AdPlacementName.DEFAULT_INTERSTITIAL);
+    await preloadAd(AdPlacementName.DEFAULT_INTERSTITIAL);
   } catch (error) {
     logWarn('Error preloading interstitial ad: ', error);
   }
 }
 
-function showAd(context: AdActionContext, placementName: string) {
-  logDebug(`showAd('${placementName}') called`);
-  return getAdFlow().show(placementName, () => context.send('AD_FALLBACK'));
-}
-
-async function watchRewarded(context: AdActionContext, placementName: string): Promise<void> {
+async function watchRewarded(placementName: AdPlacementName): Promise<void> {
+  const { send } = gameAdServices();
   try {
-    const adInfo = await showAd(context, placementName);
-    if (adInfo.state === AdState.CLOSED) {
+    const adInfo = await showAd(placementName);
+    if (adInfo.state === AdState.Closed) {
       logInfo(`Rewarded ad ${adInfo.placementName} was closed early.`);
-      context.send('AD_SKIP');
+      send('AD_SKIP');
     } else {
-      context.send('AD_SUCCESS', adInfo);
+      send('AD_SUCCESS', adInfo);
     }
   } catch (error) {
     logWarn('Error displaying rewarded ad: ', error);
-    context.send('AD_FAIL');
+    send('AD_FAIL');
   }
 }
 
-export function watchAdSwapBoosterRewarded(context: AdActionContext): Promise<void> {
-  return watchRewarded(context, AdPlacementName.SWAP_BOOSTER);
+export function watchAdSwapBoosterRewarded(): Promise<void> {
+  return watchRewarded(AdPlacementName.SWAP_BOOSTER);
 }
 
-export function watchAdContinueRewarded(context: AdActionContext): Promise<void> {
-  return watchRewarded(context, AdPlacementName.BOARD_CLEAR);
+export function watchAdContinueRewarded(): Promise<void> {
+  return watchRewarded(AdPlacementName.BOARD_CLEAR);
 }
 
-export async function watchAdGameOverInterstitial(context: AdActionContext): Promise<void> {
+/** The native interstitial ends finished or failed; the next round starts either way. */
+export async function watchAdGameOverInterstitial(): Promise<void> {
+  const { send } = gameAdServices();
   try {
-    context.send('AD_SUCCESS', await showAd(context, AdPlacementName.DEFAULT_INTERSTITIAL));
+    send('AD_SUCCESS', await showAd(AdPlacementName.DEFAULT_INTERSTITIAL));
   } catch (error) {
     logWarn('Error displaying interstitial ad: ', error);
-    context.send('AD_FAIL');
+    send('AD_FAIL');
   }
 }

@@ -1,5 +1,5 @@
 import type { GameState } from '../../game';
-import type { AdInfo } from './adInfo';
+import type { AdInfo } from '../library/adPlacement';
 
 /** Counts one finished ad under its type, network and placement; the first of a kind starts at 0 and is raised to 1. */
 export function incrementAdCount(state: GameState, adInfo: AdInfo): GameState {

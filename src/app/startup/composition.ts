@@ -4,6 +4,7 @@ import { bindStoreReducers, createAction, dispatch, effect, GAME_FLOW_GUARDS, ge
 import {
   AdsScene,
   incrementAdCount,
+  initAdFlow,
   preloadAdContinueRewarded,
   preloadAdGameOverInterstitial,
   preloadAdSwapBoosterRewarded,
@@ -12,7 +13,7 @@ import {
   watchAdGameOverInterstitial,
   watchAdSwapBoosterRewarded,
 } from '../../ads';
-import type { AdActionContext, AdInfo } from '../../ads';
+import type { AdInfo, GameAdServices } from '../../ads';
 import {
   claimTrophies,
   clearLegendArenaIntroQueued,
@@ -50,9 +51,11 @@ import {
   fetchSplitTests,
   getAnalyticsFlowServices,
   getAndroidPlatformActions,
+  getClientTimestamp,
   initDataPersistence,
   loadPlayerData,
   sendSplitTestEvents,
+  sendTrackingPlanEvent,
   setPlayerData,
   setSplitTests,
 } from '../../platform';
@@ -64,13 +67,23 @@ import { setStartupScenes, startGame, startPreload } from './scenesStartup';
 
 const send = (type: string, payload?: unknown) => dispatch(payload === undefined ? createAction(type) : createAction(type, payload));
 
-const adContext: AdActionContext = {
+const adServices: GameAdServices = {
   getState,
   send,
   shouldShowGameOverInterstitial: (state) => GAME_FLOW_GUARDS.shouldShowGameOverInterstitial(state, { type: '' }, { type: 'shouldShowGameOverInterstitial' }),
   getDeviceVendor: () => (isMobile.apple.device ? 'apple' : navigator.vendor || undefined),
   getDeviceType: () => (isMobile.tablet ? 'tablet' : isMobile.phone ? 'mobile' : 'desktop'),
+  tracking: {
+    adFinished: (properties) => sendTrackingPlanEvent('Ad Finished', { ...properties }),
+    clientDebug: (properties) => sendTrackingPlanEvent('Client Debug', { ...properties }),
+    getClientTimestamp: () => getClientTimestamp(),
+  },
 };
+
+/** Start-up step: the game's ad flow with the store, the device and the tracking plan. */
+export function initGameAdFlow(): void {
+  initAdFlow(adServices);
+}
 
 /** The start-up hooks of this build: the app's preload and game start, and the Android platform start. */
 export function getPlatformHooks(): PlatformActions {
@@ -118,12 +131,12 @@ export function bindGameServices(): void {
       fetchSplitTests: (state) => fetchSplitTests(state, send),
       sendSplitTestEvents: (state) => sendSplitTestEvents(state),
       startAdPreload: () => startAdPreload(),
-      preloadAdContinueRewarded: () => preloadAdContinueRewarded(adContext),
-      preloadAdSwapBoosterRewarded: () => preloadAdSwapBoosterRewarded(adContext),
-      preloadAdGameOverInterstitial: () => preloadAdGameOverInterstitial(adContext),
-      watchAdContinueRewarded: () => watchAdContinueRewarded(adContext),
-      watchAdSwapBoosterRewarded: () => watchAdSwapBoosterRewarded(adContext),
-      watchAdGameOverInterstitial: () => watchAdGameOverInterstitial(adContext),
+      preloadAdContinueRewarded: () => preloadAdContinueRewarded(),
+      preloadAdSwapBoosterRewarded: () => preloadAdSwapBoosterRewarded(),
+      preloadAdGameOverInterstitial: () => preloadAdGameOverInterstitial(),
+      watchAdContinueRewarded: () => watchAdContinueRewarded(),
+      watchAdSwapBoosterRewarded: () => watchAdSwapBoosterRewarded(),
+      watchAdGameOverInterstitial: () => watchAdGameOverInterstitial(),
     },
     reducers: {
       setPlayerData: (state, payload) => setPlayerData(state, payload as Parameters<typeof setPlayerData>[1]),

@@ -1,6 +1,5 @@
 import type { GameState } from '../../game';
 import { createAction, createGameFlowMachine, dispatch, getState, initStore, isStoreCreated, sharedRandom, subscribe, updatePreloadProgress, PreloadProgressType, createUniqueId } from '../../game';
-import { initAdFlow } from '../../ads';
 import { isActiveLegendArenaDayOver } from '../../arena';
 import { isExpired } from '../time/serverClock';
 import { initDateLibrary } from '../time/dateLibrary';
@@ -20,7 +19,7 @@ import { setupTranslations } from './languages';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 import { showLoadingScreen } from './loadingScreen';
 import { MinuteTicker } from './minuteTicker';
-import { getPlatformHooks } from './composition';
+import { getPlatformHooks, initGameAdFlow } from './composition';
 import { applySplitTestSettings, initAnalytics, setRendererSources, startTrackingQueueDispatcher } from '../../platform';
 
 const minuteTicker = new MinuteTicker<GameState>(() => getState());
@@ -60,7 +59,7 @@ export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
   initErrorReporting(() => (isStoreCreated() ? getState().xstate : undefined));
   logDebug('Error reporting initialized');
   initAnalytics();
-  initAdFlow();
+  initGameAdFlow();
   await createApp();
   setRendererSources({ maxTextureSize: () => getMaxTextureSize(app.renderer), sampleFrames: (request) => app.fpsCounters.getSampleData(request) });
   initStore(() => createGameFlowMachine(getPlatformHooks()));
