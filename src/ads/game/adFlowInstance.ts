@@ -82,7 +82,7 @@ export async function preloadAd(placementName: AdPlacementName): Promise<void> {
     const type = services.getDeviceType().toLowerCase();
     logDebug('device vendor:', vendor);
     logDebug('device type:', type);
-    if (vendor !== undefined && vendor.toLowerCase() === 'apple' && (type === 'mobile' || type === 'tablet')) return;
+    if (vendor !== null && vendor.toLowerCase() === 'apple' && (type === 'mobile' || type === 'tablet')) return;
   }
   flow.preload(placementName);
 }

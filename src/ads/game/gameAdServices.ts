@@ -36,8 +36,8 @@ export interface GameAdServices {
   readonly getState: () => GameState;
   readonly send: (type: 'AD_SUCCESS' | 'AD_SKIP' | 'AD_FAIL' | 'AD_FALLBACK', payload?: unknown) => void;
   readonly shouldShowGameOverInterstitial: (state: GameState) => boolean;
-  /** The device vendor from the user agent, or undefined */
-  readonly getDeviceVendor: () => string | undefined;
+  /** The device vendor from the user agent, or null */
+  readonly getDeviceVendor: () => string | null;
   /** The device type from the user agent, such as "mobile" or "tablet", else "desktop" */
   readonly getDeviceType: () => string;
   readonly tracking: AdTrackingPlan;

@@ -1,4 +1,3 @@
-import { isMobile } from 'pixi.js';
 import type { GameState, PlatformActions } from '../../game';
 import { bindStoreReducers, createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices, subscribe } from '../../game';
 import {
@@ -52,10 +51,13 @@ import {
   getAnalyticsFlowServices,
   getAndroidPlatformActions,
   getClientTimestamp,
+  getDeviceType,
+  getDeviceVendor,
+  adFinished,
+  clientDebug,
   initDataPersistence,
   loadPlayerData,
   sendSplitTestEvents,
-  sendTrackingPlanEvent,
   setPlayerData,
   setSplitTests,
 } from '../../platform';
@@ -71,13 +73,9 @@ const adServices: GameAdServices = {
   getState,
   send,
   shouldShowGameOverInterstitial: (state) => GAME_FLOW_GUARDS.shouldShowGameOverInterstitial(state, { type: '' }, { type: 'shouldShowGameOverInterstitial' }),
-  getDeviceVendor: () => (isMobile.apple.device ? 'apple' : navigator.vendor || undefined),
-  getDeviceType: () => (isMobile.tablet ? 'tablet' : isMobile.phone ? 'mobile' : 'desktop'),
-  tracking: {
-    adFinished: (properties) => sendTrackingPlanEvent('Ad Finished', { ...properties }),
-    clientDebug: (properties) => sendTrackingPlanEvent('Client Debug', { ...properties }),
-    getClientTimestamp: () => getClientTimestamp(),
-  },
+  getDeviceVendor: () => getDeviceVendor(),
+  getDeviceType: () => getDeviceType(),
+  tracking: { adFinished, clientDebug, getClientTimestamp: () => getClientTimestamp() },
 };
 
 /** Start-up step: the game's ad flow with the store, the device and the tracking plan. */
