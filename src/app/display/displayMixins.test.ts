@@ -3,7 +3,7 @@ import { Tween } from '@tweenjs/tween.js';
 import { Container } from 'pixi.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeTicker } from '../testing/fakes';
-import { installDisplayMixins, waitForTween } from './displayMixins';
+import { installDisplayMixins, waitForTween, waitGameTime } from './displayMixins';
 
 const ticker = new FakeTicker();
 beforeAll(() => installDisplayMixins(ticker));
@@ -81,6 +81,18 @@ describe('tween clock', () => {
     advance(30);
     await expect(done).resolves.toBe(tween);
     expect(sprite.rotation).toBe(1);
+  });
+
+  it('waitGameTime resolves after the game time has passed, however much wall time went by', async () => {
+    const sprite = new Container();
+    const done = vi.fn();
+    void waitGameTime(sprite, 50).then(done);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    advance(40);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    advance(10);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
   });
 });
 

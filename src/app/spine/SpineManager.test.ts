@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { Assets } from 'pixi.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { installDisplayMixins } from '../display/displayMixins';
 import { FakeTicker } from '../testing/fakes';
 import { SpineManager, type SpineInstance } from './SpineManager';
 
@@ -12,8 +13,12 @@ const SKELETON = {
 };
 const KEY = 'spineData_test_pop';
 
+/** The game clock that delays run on; each manager has its own frame ticker. */
+const clock = new FakeTicker();
+
 beforeAll(() => {
   Assets.cache.set(KEY, SKELETON);
+  installDisplayMixins(clock);
 });
 
 function createManager() {
@@ -22,7 +27,7 @@ function createManager() {
   return { ticker, manager };
 }
 
-/** Lets the animation's zero delay pass, so it is playing before the ticker moves. */
+/** Lets the animation's continuations run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('instance pools', () => {
@@ -86,8 +91,6 @@ describe('playSpineAnimation', () => {
     const instance = manager.getSpineInstance(KEY);
     const done = vi.fn();
     void manager.playSpineAnimation(instance, 'pop').then(done);
-    expect(instance.visible).toBe(false);
-    await settle();
     expect(instance.visible).toBe(true);
     ticker.tick(1000 / 30, 29);
     await settle();
@@ -114,6 +117,19 @@ describe('playSpineAnimation', () => {
     expect(done).toHaveBeenCalledOnce();
     expect(instance.skeleton.bones[0].scaleX).toBeCloseTo(2, 6);
     expect(manager.activeInstances.has(instance)).toBe(true);
+  });
+
+  it('keeps the instance hidden for its delay of game time, then plays it', async () => {
+    const { manager } = createManager();
+    const instance = manager.getSpineInstance(KEY);
+    void manager.playSpineAnimation(instance, 'pop', { delayMS: 100 });
+    await settle();
+    clock.tick(10, 9);
+    await settle();
+    expect(instance.visible).toBe(false);
+    clock.tick(10);
+    await settle();
+    expect(instance.visible).toBe(true);
   });
 
   it('never resolves a loop and never recycles its instance', async () => {

@@ -2,6 +2,7 @@ import { AtlasAttachmentLoader, SkeletonJson, Spine, type TrackEntry } from '@es
 import { Ticker, type Texture } from 'pixi.js';
 import { getTexture } from '../assets/textures';
 import type { TweenUpdater } from '../display/tweenClock';
+import { waitGameTime } from '../display/displayMixins';
 import { FrameAtlas } from './spineAtlas';
 
 /** A pooled skeleton instance, tagged with the key of the skeleton file it was made from. */
@@ -22,7 +23,6 @@ export interface PlaySpineOptions {
 /** Every skeleton is authored at twice the size it is shown at. */
 const SKELETON_SCALE = 0.5;
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Owns one group of skeletal animations: their skeleton files, the frames their attachments use, pools of
@@ -128,7 +128,7 @@ export class SpineManager {
     });
     this.stops.set(instance, end);
     try {
-      if (delayMS >= 0) await Promise.race([wait(delayMS), stop]);
+      if (delayMS > 0) await Promise.race([waitGameTime(instance, delayMS), stop]);
       if (!stopped) await this.playTrack(instance, name, loop, offsetMS, stopOnLastFrame, stop);
     } finally {
       if (this.stops.get(instance) === end) this.stops.delete(instance);

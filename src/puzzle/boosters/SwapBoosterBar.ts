@@ -1,5 +1,5 @@
 import { Container, Rectangle, Text } from 'pixi.js';
-import { AlphaFilter, createTextStyle, getAppStore, makePressable, type Pressable, type TextStyleFields } from '../../app';
+import { AlphaFilter, createTextStyle, getAppStore, makePressable, waitGameTime, type Pressable, type TextStyleFields } from '../../app';
 import { createAction } from '../../game';
 import {
   COUNTER_TRACK, ICON_TRACK, LOOK_TRACK, skipToEnd, type BoosterSkeleton, type BoosterSkeletonLibrary,
@@ -32,7 +32,6 @@ export const TICKET_GLOW_DELAY_MS = 1800;
 /** The pulse of a last booster shows before the button greys out. */
 export const EMPTY_DIM_DELAY_MS = 400;
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function createButtonState(): SwapBoosterButtonState {
   return {
@@ -124,7 +123,7 @@ export class SwapBoosterBar extends Container {
       return;
     }
     if (transition === 'transition_video_to_ticket' && this.glowAnimationStates.includes(getAppStore().getState().xstate)) {
-      await wait(TICKET_GLOW_DELAY_MS);
+      await waitGameTime(this, TICKET_GLOW_DELAY_MS);
     }
     this.swapBoosterButton.state.setAnimation(ICON_TRACK, transition, false);
     this.updateButtonState();
@@ -140,7 +139,7 @@ export class SwapBoosterBar extends Container {
       this.updateButtonState();
       return;
     }
-    if (count === 0) await wait(EMPTY_DIM_DELAY_MS);
+    if (count === 0) await waitGameTime(this, EMPTY_DIM_DELAY_MS);
     this.updateButtonState();
   }
 

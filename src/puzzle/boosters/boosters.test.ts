@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { FederatedPointerEvent } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installDisplayMixins } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
@@ -34,14 +34,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   skeletons = new Map();
   store = createFakeStore<GameState>({ ...INITIAL_GAME_STATE, xstate: 'puzzle', xstateStrings: ['puzzle'] });
   connectFakeStore(store);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('BoostersContainer', () => {
@@ -79,7 +74,7 @@ describe('SwapBoosterBar counter', () => {
     expect(bar.swapBoostersLeftText.text).toBe('0');
     expect(skeletonOf(bar).tracks.get(COUNTER_TRACK)).toMatchObject({ animation: { name: 'counter_refresh' }, trackTime: 0 });
     expect(look(bar)).toBe('idle');
-    await vi.advanceTimersByTimeAsync(400);
+    ticker.tick(10, 40);
     await emptied;
     expect(look(bar)).toBe('static');
     expect([bar.alphaFilter.enabled, bar.alphaFilter.alpha]).toEqual([true, 0.5]);
@@ -144,9 +139,10 @@ describe('SwapBoosterBar icon', () => {
     await bar.transitionButtonIcon('video_icon');
     store.setState({ ...store.getState(), xstate: 'shop_menu.purchase_success_animation' });
     const change = bar.transitionButtonIcon('ticket');
-    await vi.advanceTimersByTimeAsync(1799);
+    ticker.tick(1799);
+    await Promise.resolve();
     expect(skeletonOf(bar).current(ICON_TRACK)).toBe('transition_ticket_to_video');
-    await vi.advanceTimersByTimeAsync(1);
+    ticker.tick(1);
     await change;
     expect(skeletonOf(bar).current(ICON_TRACK)).toBe('transition_video_to_ticket');
   });
@@ -194,7 +190,8 @@ describe('booster watchers', () => {
       highlight(next);
       expect([bar.buttonState.swapBoostersLeft, bar.buttonState.tutorialHighlight]).toEqual([left, tutorialLook]);
     }
-    await vi.runAllTimersAsync();
+    ticker.tick(100, 10);
+    await Promise.resolve();
     expect(scene.boostersContainer.boosterBarHeatmode.buttonState.swapBoostersLeft).toBeUndefined();
   });
 

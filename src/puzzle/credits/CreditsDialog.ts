@@ -1,6 +1,6 @@
 import { Tween } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite, Sprite } from 'pixi.js';
-import { app, DIALOG_SHOW_EASING, frameTexture, getAppStore, makePressable, playSound, Veil, type Pressable } from '../../app';
+import { app, DIALOG_SHOW_EASING, frameTexture, getAppStore, makePressable, playSound, Veil, waitGameTime, type Pressable } from '../../app';
 import { createAction } from '../../game';
 import { BackButton } from './BackButton';
 
@@ -121,7 +121,7 @@ export class CreditsDialog extends Container {
   private readonly onVeilTap = (): void => {
     if (this.hidden) return;
     this.hide();
-    setTimeout(() => dispatch('BACK'), VEIL_BACK_DELAY_MS);
+    void waitGameTime(this, VEIL_BACK_DELAY_MS).then(() => dispatch('BACK'));
   };
 
   private readonly onCloseTap = (): void => {

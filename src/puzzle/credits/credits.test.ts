@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { Assets, Container, EventBoundary, FederatedPointerEvent, Texture, TextureSource } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
+import { flushPromises } from '../effects/testing/fakeEffects';
 import { BackButton } from './BackButton';
 import { CreditsDialog } from './CreditsDialog';
 import { getCreditsDialogSelector } from './creditsWatcher';
@@ -33,13 +34,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.mocked(playSound).mockClear();
   store = createFakeStore(INITIAL_GAME_STATE);
   connectFakeStore(store);
 });
-
-afterEach(() => vi.useRealTimers());
 
 const dispatched = (): string[] => store.dispatched.map((action) => action.type);
 
@@ -78,13 +76,13 @@ describe('CreditsDialog', () => {
     expect(dialog.veil.alpha).toBe(1);
     expect(dialog.backButton.alpha).toBeCloseTo(0.5);
     advance(110);
-    await vi.runAllTimersAsync();
+    await flushPromises();
     expect(dialog.logoContainer.y).toBeCloseTo(512);
     expect(dialog.backButton.alpha).toBe(1);
     expect(landed).toHaveBeenCalled();
   });
 
-  it('lifts out at a veil tap during the drop and asks for the settings 100 ms later; the watcher\'s later hide changes nothing', () => {
+  it('lifts out at a veil tap during the drop and asks for the settings 100 ms later; the watcher\'s later hide changes nothing', async () => {
     const dialog = openDialog();
     advance(500);
     const midDrop = dialog.logoContainer.y;
@@ -93,16 +91,18 @@ describe('CreditsDialog', () => {
     expect(dialog.hidden).toBe(true);
     advance(20);
     expect(dialog.logoContainer.y).toBeLessThan(midDrop + 5);
-    vi.advanceTimersByTime(99);
+    advance(70);
+    await flushPromises();
     expect(dispatched()).toEqual([]);
-    vi.advanceTimersByTime(1);
+    advance(10);
+    await flushPromises();
     expect(dispatched()).toEqual(['BACK']);
     const tweens = dialog.veil.getTweens();
     dialog.hide();
     tap(dialog.veil);
     expect(dialog.veil.getTweens()).toEqual(tweens);
-    advance(400);
-    vi.advanceTimersByTime(200);
+    advance(600);
+    await flushPromises();
     expect([dialog.visible, dispatched()]).toEqual([false, ['BACK']]);
     expect(dialog.logoContainer.y).toBeCloseTo(-150);
   });

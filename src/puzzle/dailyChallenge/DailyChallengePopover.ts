@@ -1,7 +1,7 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite } from 'pixi.js';
 import {
-  app, createTextStyle, frameTexture, getAppStore, LocalizedText, playSound, waitForTween, type SpineInstance, type SpineManager,
+  app, createTextStyle, frameTexture, getAppStore, LocalizedText, playSound, waitForTween, waitGameTime, type SpineInstance, type SpineManager,
 } from '../../app';
 import { DailyChallengePopoverEvent, DailyChallengePopoverState, sendDailyChallengePopoverEvent } from '../../game';
 import { ClockTimer } from './ClockTimer';
@@ -47,7 +47,6 @@ const ICON_HIDE_DELAY_MS = 1150;
 const ICON_HIDE_MS = 200;
 const ICON_HIDDEN_SCALE = 0.01;
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The round's daily challenge: an icon at the top left that opens into a panel with the title, the countdown
@@ -167,11 +166,11 @@ export class DailyChallengePopover extends Container {
     void this.expandPanel(true);
     this.resetIcon();
     icon.tweenPulseScale(1, PULSE_SCALE, PULSE_MS, PULSE_MS);
-    await wait(NEW_OPEN_MS);
+    await waitGameTime(this, NEW_OPEN_MS);
     // A stopped pulse rests at scale 1.
     icon.stopAllTweens();
     await this.collapsePanel(true);
-    await wait(NEW_SKELETON_DELAY_MS);
+    await waitGameTime(this, NEW_SKELETON_DELAY_MS);
     await this.playSkeleton('start');
   }
 
@@ -188,13 +187,13 @@ export class DailyChallengePopover extends Container {
 
   private async playComplete(): Promise<void> {
     const { icon } = this;
-    setTimeout(() => playSound('daily_challenge_claim'), CLAIM_SOUND_DELAY_MS);
+    void waitGameTime(this, CLAIM_SOUND_DELAY_MS).then(() => playSound('daily_challenge_claim'));
     this.spine.visible = false;
     this.resetIcon();
     this.collapseAtOnce();
-    await wait(COMPLETE_OPEN_DELAY_MS);
+    await waitGameTime(this, COMPLETE_OPEN_DELAY_MS);
     await this.expandPanel(true);
-    await wait(COMPLETE_HOLD_MS);
+    await waitGameTime(this, COMPLETE_HOLD_MS);
     await this.collapsePanel(true);
     const shrink = icon.tweenScale(ICON_HIDDEN_SCALE, ICON_HIDE_MS, Easing.Back.In, false).delay(ICON_HIDE_DELAY_MS);
     icon.tween(shrink.onComplete(() => { icon.visible = false; }));

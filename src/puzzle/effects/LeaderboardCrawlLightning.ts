@@ -1,5 +1,5 @@
 import { Container, type PointData } from 'pixi.js';
-import { logWarn, type SpineInstance } from '../../app';
+import { logWarn, waitGameTime, type SpineInstance } from '../../app';
 import type { BoardCoord } from '../../game';
 import { boxAt, boxCentreIn, type EffectsBoard, type EffectsSpine } from './effectsScene';
 
@@ -15,7 +15,6 @@ export const LIGHTNING_LENGTH = 680;
 const AVATAR_POINT: PointData = { x: 8, y: -60 };
 const GLOW_DELAY_MS = 100;
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A lightning from the user's crawl avatar to a board cell, with a glow on the cell and a flash halfway.
@@ -59,7 +58,7 @@ export class LeaderboardCrawlLightning extends Container {
     this.tileGlow.position.set(end.x, end.y);
     this.flash.position.set(centre.x, centre.y);
     this.play(this.lightning);
-    await wait(GLOW_DELAY_MS);
+    await waitGameTime(this, GLOW_DELAY_MS);
     this.play(this.tileGlow);
     this.play(this.flash);
   }

@@ -120,8 +120,7 @@ describe('effects layer', () => {
     return Object.assign(scene, { board, leaderboardSection: { leaderboardCrawl: { userAvatar: withAvatar ? avatar : null } } });
   }
 
-  it('strikes from the crawl avatar to the cell centre and resolves 100 ms later', async () => {
-    vi.useFakeTimers();
+  it('strikes from the crawl avatar to the cell centre and resolves 100 ms of game time later', async () => {
     const spine = new FakeSpine();
     const scene = lightningScene(true);
     const layer = scene.addChild(new EffectsContainer(spine, () => scene));
@@ -134,10 +133,13 @@ describe('effects layer', () => {
     expect(lightning.lightningWrapper.rotation).toBeCloseTo(Math.atan2(144, -32) - Math.PI / 2, 6);
     expect([lightning.tileGlow.x, lightning.tileGlow.y]).toEqual([76, 244]);
     expect(spine.plays.map((p) => p.key)).toEqual(['spineData_lightning']);
-    await vi.advanceTimersByTimeAsync(100);
+    advance(90);
+    await flushPromises();
+    expect(resolved).toBe(false);
+    advance(10);
+    await flushPromises();
     expect(resolved).toBe(true);
     expect(spine.plays.map((p) => p.key)).toEqual(['spineData_lightning', 'spineData_lightning_tile_glow', 'spineData_lightning_flash']);
-    vi.useRealTimers();
   });
 
   it.each([['no avatar', false, [0, 0]], ['a cell off the board', true, [8, 2]]] as const)('strikes nothing with %s', async (_, avatar, tile) => {

@@ -12,6 +12,7 @@ import {
   TextButton,
   Veil,
   waitForTween,
+  waitGameTime,
 } from '../../app';
 import { createAction } from '../../game';
 import { ContinueButton } from './ContinueButton';
@@ -43,7 +44,6 @@ const COUNTDOWN_STEP_MS = 1000;
 /** The link appears this long after the countdown starts, so a reflex tap lands on YES rather than on it. */
 const LINK_DELAY_MS = 1000;
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function centred<T extends Container & { anchor: Point }>(view: T): T {
   view.anchor.set(0.5);
@@ -110,7 +110,7 @@ export class GameOverOverlay extends Container {
     this.veil.stopAllTweens();
     this.veil.alpha = 0;
     this.ribbon.visible = false;
-    if (!(await this.proceed(run, wait(150)))) return false;
+    if (!(await this.proceed(run, waitGameTime(this, 150)))) return false;
     if (!(await this.proceed(run, waitForTween(this.veil.tweenAlpha(1, 200, Easing.Cubic.In))))) return false;
     this.resize(this.resizeWidth, this.resizeHeight);
     this.ribbonText.setTextKey('no_more_room');
@@ -120,7 +120,7 @@ export class GameOverOverlay extends Container {
     this.ribbon.stopAllTweens();
     this.ribbon.scale.set(2);
     if (!(await this.proceed(run, waitForTween(this.ribbon.tweenScale(1, 600, Easing.Bounce.Out))))) return false;
-    return this.proceed(run, wait(500));
+    return this.proceed(run, waitGameTime(this, 500));
   }
 
   /**
@@ -141,20 +141,20 @@ export class GameOverOverlay extends Container {
     this.ribbon.scale.set(1);
     const rise = new Tween(this.ribbonOffset).to({ x: 0, y: 0 }, 800).easing(Easing.Back.InOut).onUpdate(() => this.updateRibbonPosition());
     if (!(await this.proceed(run, waitForTween(this.ribbon.tween(rise))))) return false;
-    if (!(await this.proceed(run, wait(100)))) return false;
+    if (!(await this.proceed(run, waitGameTime(this, 100)))) return false;
 
     this.showRing(scene);
-    if (!(await this.proceed(run, wait(350)))) return false;
+    if (!(await this.proceed(run, waitGameTime(this, 350)))) return false;
     playSound('game_over_button_appear');
     const button = this.continueButton;
     button.stopAllTweens();
     button.visible = true;
     button.scale.set(1.15);
     if (!(await this.proceed(run, waitForTween(button.tweenScale(0.95, 200, Easing.Back.Out))))) return false;
-    if (!(await this.proceed(run, wait(500)))) return false;
+    if (!(await this.proceed(run, waitGameTime(this, 500)))) return false;
 
     const countdown = this.startRingCountdown();
-    void wait(LINK_DELAY_MS).then(() => {
+    void waitGameTime(this, LINK_DELAY_MS).then(() => {
       if (run !== this.sequence || countdown.isSettled) return;
       this.noThanksButton.alpha = 0;
       this.noThanksButton.visible = true;

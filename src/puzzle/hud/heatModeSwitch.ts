@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { createWatcher, getAppStore, playSound, type SpineManager, type Watcher } from '../../app';
+import { createWatcher, getAppStore, playSound, waitGameTime, type SpineManager, type Watcher } from '../../app';
 import { isHeatModeActive, type GameState } from '../../game';
 import { getShapeSlotPosition } from '../tiles';
 
@@ -55,11 +55,11 @@ export function getHeatModeActiveSelector(scene: HeatModeScene): Watcher<GameSta
     }
     switched = true;
     tray.toggleHeatModeActive(on);
-    setTimeout(() => {
+    void waitGameTime(tray, SHAPE_SWITCH_DELAY_MS).then(() => {
       for (const shape of scene.shapes ?? []) {
         shape.toggleHeatModeActive(on);
         shape.toggleGlowVisible(on);
       }
-    }, SHAPE_SWITCH_DELAY_MS);
+    });
   });
 }

@@ -107,7 +107,7 @@ describe('getBoosterBarVisibilitySelector', () => {
 
 describe('getPuzzleIntroSelector', () => {
   interface Section extends Container { readonly marker: 'section' }
-  interface IntroScene {
+  interface IntroScene extends Container {
     shapeSection: Container;
     leaderboardSection: Section;
     topSection: Container;
@@ -119,7 +119,7 @@ describe('getPuzzleIntroSelector', () => {
 
   function introScene(): IntroScene {
     const section = Object.assign(new Container(), { marker: 'section' as const });
-    return {
+    return Object.assign(new Container(), {
       shapeSection: new Container(),
       leaderboardSection: section,
       topSection: new Container(),
@@ -127,7 +127,7 @@ describe('getPuzzleIntroSelector', () => {
       boardContainer: new Container(),
       dailyChallengePopover: null,
       shapes: [new Container(), new Container()],
-    };
+    });
   }
 
   it('fades the HUD in, grows the shapes, runs the crawl from -1000 and completes after 1 s, in every round', async () => {
@@ -161,7 +161,7 @@ describe('getPuzzleIntroSelector', () => {
   });
 
   it('completes on time with no views built', async () => {
-    getPuzzleIntroSelector({}, { updateCrawlPositions: vi.fn(), tweenCrawlScore: vi.fn() })(at('puzzle_intro'));
+    getPuzzleIntroSelector(new Container(), { updateCrawlPositions: vi.fn(), tweenCrawlScore: vi.fn() })(at('puzzle_intro'));
     await advance(PUZZLE_INTRO_MS);
     expect(dispatched()).toEqual(['PUZZLE_INTRO_COMPLETE']);
   });

@@ -1,6 +1,6 @@
 import { Easing } from '@tweenjs/tween.js';
 import type { Container } from 'pixi.js';
-import { createWatcher, getAppStore, type Watcher } from '../../app';
+import { createWatcher, getAppStore, waitGameTime, type Watcher } from '../../app';
 import { createAction, type GameState } from '../../game';
 
 /** The statechart hears that the intro is over this long after it began, whatever the animations do. */
@@ -23,7 +23,7 @@ export interface IntroCrawl<Scene, Section> {
 }
 
 /** The puzzle scene as the intro sees it; every view may be missing before the scene has started. */
-export interface PuzzleIntroScene<Section extends Container = Container> {
+export interface PuzzleIntroScene<Section extends Container = Container> extends Container {
   readonly shapeSection?: Container | null;
   readonly leaderboardSection?: Section | null;
   readonly topSection?: Container | null;
@@ -65,6 +65,6 @@ export function getPuzzleIntroSelector<Section extends Container, Scene extends 
     if (!inIntro) return;
     const store = getAppStore();
     playIntroAnimations(scene, crawl, store.getState().score);
-    setTimeout(() => store.dispatch(createAction('PUZZLE_INTRO_COMPLETE')), PUZZLE_INTRO_MS);
+    void waitGameTime(scene, PUZZLE_INTRO_MS).then(() => store.dispatch(createAction('PUZZLE_INTRO_COMPLETE')));
   });
 }

@@ -1,4 +1,5 @@
-import { createWatcher, getAppStore, type Watcher } from '../../app';
+import type { Container } from 'pixi.js';
+import { createWatcher, getAppStore, waitGameTime, type Watcher } from '../../app';
 import { createAction, type GameState } from '../../game';
 
 /** The delay before the skip-ticket introduction opens, so it does not land on the intro's last frame. */
@@ -6,7 +7,7 @@ export const SKIP_TICKETS_INTRODUCTION_DELAY_MS = 300;
 const NOTICES = 'puzzle_intro_notices';
 
 /** The puzzle scene as the intro notices see it; each view may be missing. */
-export interface IntroNoticesScene {
+export interface IntroNoticesScene extends Container {
   readonly ribbonBumper?: { show(textKey: string): Promise<void> } | null;
   readonly skipTicketsIntroduction?: { show(animate: boolean): void } | null;
 }
@@ -24,7 +25,7 @@ export function getPuzzleIntroNoticesSelector(scene: IntroNoticesScene): Watcher
       else getAppStore().dispatch(createAction('EXIT'));
     } else if (xstate === `${NOTICES}.skip_tickets_introduction`) {
       // Only a tap on the dialog ends this notice; without the dialog there is nothing to show.
-      setTimeout(() => scene.skipTicketsIntroduction?.show(true), SKIP_TICKETS_INTRODUCTION_DELAY_MS);
+      void waitGameTime(scene, SKIP_TICKETS_INTRODUCTION_DELAY_MS).then(() => scene.skipTicketsIntroduction?.show(true));
     }
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container, Sprite, Texture } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, type SpineInstance } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
@@ -8,28 +8,27 @@ import { FakeSpine, flushPromises } from '../effects/testing/fakeEffects';
 import { getContinueTicketSelector, type ContinueTicketScene } from './continueTicket';
 import { getPuzzleIntroNoticesSelector, type IntroNoticesScene } from './introNotices';
 
+const ticker = new FakeTicker();
 beforeAll(() => {
   useNodeCanvas();
-  installDisplayMixins(new FakeTicker());
+  installDisplayMixins(ticker);
 });
 
 let store: FakeStore<GameState>;
 beforeEach(() => {
-  vi.useFakeTimers();
   store = createFakeStore(INITIAL_GAME_STATE);
   connectFakeStore(store);
 });
-afterEach(() => { vi.useRealTimers(); });
 
 const inState = (xstate: string): GameState => ({ ...INITIAL_GAME_STATE, xstate, xstateStrings: [xstate.split('.')[0], xstate] });
 const dispatched = (): string[] => store.dispatched.map((action) => action.type);
 
 describe('getPuzzleIntroNoticesSelector', () => {
   function noticesScene() {
-    return {
+    return Object.assign(new Container(), {
       ribbonBumper: { show: vi.fn(async (_textKey: string) => undefined) },
       skipTicketsIntroduction: { show: vi.fn((_animate: boolean) => undefined) },
-    } satisfies IntroNoticesScene;
+    }) satisfies IntroNoticesScene;
   }
 
   it('shows "game_resumed" on the ribbon once per entry of session_restored, and leaves EXIT to the ribbon', () => {
@@ -43,27 +42,30 @@ describe('getPuzzleIntroNoticesSelector', () => {
   });
 
   it('answers session_restored with EXIT at once when there is no ribbon', () => {
-    const watch = getPuzzleIntroNoticesSelector({ ribbonBumper: null });
+    const watch = getPuzzleIntroNoticesSelector(Object.assign(new Container(), { ribbonBumper: null }));
     watch(inState('puzzle_intro_notices.session_restored'));
     expect(dispatched()).toEqual(['EXIT']);
   });
 
-  it('opens the skip-ticket introduction, animated, 300 ms into its state; without the dialog it does nothing', () => {
+  it('opens the skip-ticket introduction, animated, 300 ms of game time into its state; without the dialog it does nothing', async () => {
     const scene = noticesScene();
     getPuzzleIntroNoticesSelector(scene)(inState('puzzle_intro_notices.skip_tickets_introduction'));
-    getPuzzleIntroNoticesSelector({ ribbonBumper: scene.ribbonBumper })(inState('puzzle_intro_notices.skip_tickets_introduction'));
-    vi.advanceTimersByTime(299);
+    getPuzzleIntroNoticesSelector(Object.assign(new Container(), { ribbonBumper: scene.ribbonBumper }))(inState('puzzle_intro_notices.skip_tickets_introduction'));
+    ticker.tick(10, 29);
+    await flushPromises();
     expect(scene.skipTicketsIntroduction.show).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    ticker.tick(10);
+    await flushPromises();
     expect(scene.skipTicketsIntroduction.show.mock.calls).toEqual([[true]]);
     expect(scene.ribbonBumper.show).not.toHaveBeenCalled();
     expect(dispatched()).toEqual([]);
   });
 
-  it.each(['puzzle', 'puzzle_intro_notices.new_daily_challenge', 'continue_ticket'])('shows nothing in %s', (xstate) => {
+  it.each(['puzzle', 'puzzle_intro_notices.new_daily_challenge', 'continue_ticket'])('shows nothing in %s', async (xstate) => {
     const scene = noticesScene();
     getPuzzleIntroNoticesSelector(scene)(inState(xstate));
-    vi.runAllTimers();
+    ticker.tick(10, 100);
+    await flushPromises();
     expect([scene.ribbonBumper.show.mock.calls.length, scene.skipTicketsIntroduction.show.mock.calls.length, dispatched()]).toEqual([0, 0, []]);
   });
 });

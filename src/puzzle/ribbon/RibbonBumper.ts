@@ -1,6 +1,6 @@
 import { Easing, type Tween } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite } from 'pixi.js';
-import { BUTTON_SUCCESS_TEXT_STYLE, createTextStyle, frameTexture, getAppStore, LocalizedText, Veil } from '../../app';
+import { BUTTON_SUCCESS_TEXT_STYLE, createTextStyle, frameTexture, getAppStore, LocalizedText, Veil, waitGameTime } from '../../app';
 import { createAction } from '../../game';
 
 const RIBBON_TEXT_SIZE = 42;
@@ -14,7 +14,6 @@ const HOLD_MS = 700;
 const VEIL_OUT_DELAY_MS = 300;
 const FALL_MS = 450;
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Resolves when the tween completes or is stopped, so that a sequence whose tween was cut short still ends. */
 function untilSettled(tween: Tween): Promise<void> {
@@ -84,7 +83,7 @@ export class RibbonBumper extends Container {
     ribbon.position.set(x, -ribbon.ribbonHeight);
     const rest = this.screenHeight / 2 - ribbon.ribbonHeight / 2 - REST_LIFT;
     if (!(await this.proceed(run, untilSettled(ribbon.tweenPosition({ x, y: rest }, DROP_MS, Easing.Back.Out))))) return;
-    if (!(await this.proceed(run, wait(HOLD_MS)))) return;
+    if (!(await this.proceed(run, waitGameTime(this, HOLD_MS)))) return;
     const veilOut = veil.tweenAlpha(0, VEIL_FADE_MS, undefined, false).delay(VEIL_OUT_DELAY_MS);
     const fall = ribbon.tweenPosition({ x, y: this.screenHeight }, FALL_MS, Easing.Back.In);
     if (!(await this.proceed(run, Promise.all([untilSettled(veil.tween(veilOut)), untilSettled(fall)])))) return;

@@ -113,6 +113,6 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getContinueTicketSelector(scene),
     getSkipTicketsIntroductionAnimationSelector(scene),
     getSkipTicketsPromotionSelector(scene),
-    getSkipTicketsPromotionHideSelector(),
+    getSkipTicketsPromotionHideSelector(scene),
   ].map((watcher) => afterStart(scene, watcher));
 }

@@ -1,5 +1,5 @@
 import { Container, Sprite, Text } from 'pixi.js';
-import { bindSelectors, createTextStyle, createWatcher, Dialog, frameTexture, getAppStore, type Watcher } from '../../app';
+import { bindSelectors, createTextStyle, createWatcher, Dialog, frameTexture, getAppStore, waitGameTime, type Watcher } from '../../app';
 import { createAction, type GameState } from '../../game';
 import { getLastPurchaseSkipTicketQuantity } from './purchaseQuantity';
 import { INFO_GLOW_TEXTURE, SKIP_TICKET_POPUP_TEXTURES, TICKET_QUANTITY_STYLE } from './skipTicketStyles';
@@ -76,9 +76,9 @@ export class PurchaseSuccessDialog extends Dialog {
       const store = getAppStore();
       this.toggle(true, true);
       this.setPurchaseQuantity(getLastPurchaseSkipTicketQuantity(store.getState()));
-      setTimeout(() => {
+      void waitGameTime(this, PURCHASE_SUCCESS_AUTO_EXIT_MS).then(() => {
         if (inSuccessState(store.getState().xstate)) store.dispatch(createAction('EXIT'));
-      }, PURCHASE_SUCCESS_AUTO_EXIT_MS);
+      });
     });
   }
 }

@@ -3,7 +3,7 @@
  * a swap-booster ad, and the purchase results. The scene's watchers, in their places of its list:
  * - 14 `getPurchaseSuccessAnimationSelector(scene)`: the bought tickets fly into the counter;
  * - 44 `getSkipTicketsIntroductionAnimationSelector(scene)`: the claimed tickets fly, the booster bar shines;
- * - 45 `getSkipTicketsPromotionSelector(scene)`, 46 `getSkipTicketsPromotionHideSelector()`.
+ * - 45 `getSkipTicketsPromotionSelector(scene)`, 46 `getSkipTicketsPromotionHideSelector(scene)`.
  * Each answers the flow with EXIT_ANIMATION at once when a view it needs is missing. The purchase dialogs
  * keep their own watchers, bound while the scene enables them.
  */

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, setActiveLanguage } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, ShopPurchaseStatus, type GameState, type ShopPurchase } from '../../game';
+import { flushPromises } from '../effects/testing/fakeEffects';
 import { getLastPurchaseSkipTicketQuantity } from './purchaseQuantity';
 import { PurchaseFailDialog } from './PurchaseFailDialog';
 import { PurchaseSuccessDialog } from './PurchaseSuccessDialog';
@@ -130,25 +131,28 @@ describe('the purchase dialogs', () => {
     return dialog;
   }
 
-  it('shows the success with the last purchase\'s tickets, not on being enabled, and closes it after 3 s', () => {
+  it('shows the success with the last purchase\'s tickets, not on being enabled, and closes it after 3 s of game time', async () => {
     const dialog = boundDialog(new PurchaseSuccessDialog());
     expect([dialog.visible, dialog.quantityText.text]).toEqual([false, '× 45']);
     dialog.ticketIcon.visible = false;
     store.setState(inState('shop_menu.purchase_success', { shopPurchases: [purchaseOf('qyc_150tickets_14.99')] }));
     expect([dialog.active, dialog.quantity, dialog.quantityText.text, dialog.ticketIcon.visible, sounds()]).toEqual([true, 150, '× 150', true, ['popup_open']]);
-    vi.advanceTimersByTime(2999);
+    ticker.tick(10, 299);
+    await flushPromises();
     expect(dispatched()).toEqual([]);
-    vi.advanceTimersByTime(1);
+    ticker.tick(10);
+    await flushPromises();
     expect(dispatched()).toEqual(['EXIT']);
   });
 
-  it('sends one EXIT when tapped before the 3 s are over', () => {
+  it('sends one EXIT when tapped before the 3 s are over', async () => {
     const dialog = boundDialog(new PurchaseSuccessDialog());
     store.setState(inState('rank_screen.purchase_success'));
     expect(dialog.quantity).toBe(0);
     tap(dialog);
     store.setState(inState('rank_screen.purchase_success_animation'));
-    vi.advanceTimersByTime(3000);
+    ticker.tick(10, 300);
+    await flushPromises();
     expect([dispatched(), dialog.active]).toEqual([['EXIT'], true]);
   });
 

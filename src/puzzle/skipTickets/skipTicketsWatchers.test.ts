@@ -181,12 +181,13 @@ describe('getSkipTicketsPromotionSelector', () => {
     expect(sounds()).toEqual(['popup_open', 'popup_close', 'popup_open', 'popup_close']);
   });
 
-  it('opens the shop 400 ms into the popup\'s hide', () => {
-    const watch = getSkipTicketsPromotionHideSelector();
-    watch(inState('skip_tickets_promotion_animate_hide'));
-    vi.advanceTimersByTime(399);
+  it('opens the shop 400 ms of game time into the popup\'s hide', async () => {
+    const scene = new Container();
+    scenes.push(scene);
+    getSkipTicketsPromotionHideSelector(scene)(inState('skip_tickets_promotion_animate_hide'));
+    await advance(390);
     expect(types()).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await advance(10);
     expect(types()).toEqual(['OPEN_SHOP_MENU']);
   });
 });

@@ -1,5 +1,5 @@
 import type { Container, PointData } from 'pixi.js';
-import { createWatcher, FocusShine, getAppStore, logWarn, waitForTween, type Watcher } from '../../app';
+import { createWatcher, FocusShine, getAppStore, logWarn, waitForTween, waitGameTime, type Watcher } from '../../app';
 import { createAction, type GameState } from '../../game';
 import type { SkipTicketsCounter } from '../topSection';
 import type { TicketEffectsContainer } from '../ticketFlights';
@@ -30,7 +30,6 @@ export interface SkipTicketsScene extends Container {
   readonly boostersContainer?: { readonly boosterBarDefault: Container } | null;
 }
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const dispatch = (type: string): void => { getAppStore().dispatch(createAction(type)); };
 
 /** Runs a sequence the flow waits for, and answers with EXIT_ANIMATION whatever becomes of it. */
@@ -61,7 +60,7 @@ async function playIntroductionFlight(scene: SkipTicketsScene, intro: SkipTicket
   const counterShine = new FocusShine({ target: counter, temporaryParent: intro.veil });
   const barShine = new FocusShine({ target: boosterBar, focusDuration: BOOSTER_BAR_FOCUS_MS });
   void counterShine.animateShow();
-  await wait(FLIGHT_LEAD_MS);
+  await waitGameTime(effects, FLIGHT_LEAD_MS);
   await effects.animateClaimIntroductionTickets(counterTarget(counter), intro);
   void counterShine.animateHide().then(() => counterShine.destroy());
   // Drawn above the veil, so that the player sees where the tickets are spent.
@@ -91,8 +90,8 @@ export function getSkipTicketsIntroductionAnimationSelector(scene: SkipTicketsSc
 }
 
 async function playPurchaseFlight(dialog: PurchaseSuccessDialog, { counter, effects }: FlightViews): Promise<void> {
-  await wait(FLIGHT_LEAD_MS);
-  setTimeout(() => counter.ticketsText.tweenPunchScale(1, PURCHASE_PUNCH_SCALE), PURCHASE_PUNCH_DELAY_MS);
+  await waitGameTime(effects, FLIGHT_LEAD_MS);
+  void waitGameTime(effects, PURCHASE_PUNCH_DELAY_MS).then(() => counter.ticketsText.tweenPunchScale(1, PURCHASE_PUNCH_SCALE));
   dialog.hideVeil();
   await effects.animatePurchaseSuccessTickets(counterTarget(counter), dialog);
   dialog.hide(false);
@@ -139,8 +138,8 @@ export function getSkipTicketsPromotionSelector(scene: SkipTicketsScene): Watche
 }
 
 /** The shop opens once the promotion popup's hide animation is over. */
-export function getSkipTicketsPromotionHideSelector(): Watcher<GameState> {
+export function getSkipTicketsPromotionHideSelector(scene: Container): Watcher<GameState> {
   return createWatcher([(s: GameState) => s.xstate === PROMOTION_HIDE_STATE], (hiding) => {
-    if (hiding) setTimeout(() => dispatch('OPEN_SHOP_MENU'), PROMOTION_HIDE_MS);
+    if (hiding) void waitGameTime(scene, PROMOTION_HIDE_MS).then(() => dispatch('OPEN_SHOP_MENU'));
   });
 }

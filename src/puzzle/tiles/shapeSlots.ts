@@ -1,5 +1,6 @@
 import { Easing } from '@tweenjs/tween.js';
 import { Point, type Container } from 'pixi.js';
+import { waitGameTime } from '../../app';
 import { TILE_WIDTH } from './tileFrames';
 import { SHAPE_HIT_AREA_WIDTH, type ShapeGraphic } from './ShapeGraphic';
 
@@ -26,7 +27,6 @@ export function getShapeSlotPosition(slot: number, width: number, height: number
   return new Point(slot * slotWidth + slotWidth / 2 + SLOT_INSET + SLOT_OFFSET_X, height / 2 + SLOT_OFFSET_Y);
 }
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The middle shape lies above its neighbours and its hit area stops at five cells, so the side ones keep their edges.
 function fitToSlot(graphic: ShapeGraphic, slot: number): void {
@@ -55,8 +55,8 @@ export async function placeShapeInSection(
   graphic.position.copyFrom(getShapeSlotPosition(slot, section.shapeSectionWidth, section.shapeSectionHeight));
   graphicContainer.position.copyFrom(graphic.toLocal(onScreen));
   graphicContainer.stopAllTweens();
-  if (delayMs > 0) await wait(delayMs);
-  if (graphic.destroyed) return;
+  // On the graphic's own clock: a graphic destroyed during the wait never comes back.
+  if (delayMs > 0) await waitGameTime(graphic, delayMs);
   graphic.visible = true;
   if (tweenHome) {
     graphicContainer.tweenPosition(0, 100, Easing.Circular.Out);

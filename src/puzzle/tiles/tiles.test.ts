@@ -144,7 +144,6 @@ describe('ShapeGraphic', () => {
 
 describe('tray slots', () => {
   const section = (): ShapeSlotSection => Object.assign(new Container(), { shapeSectionWidth: 560, shapeSectionHeight: 205 });
-  afterEach(() => { vi.useRealTimers(); });
 
   it('puts the slot centres at a third of the tray each, the middle one on top with a narrower hit area', async () => {
     expect([0, 1, 2].map((slot) => getShapeSlotPosition(slot, 560, 205)).map(({ x, y }) => [+x.toFixed(1), y]))
@@ -178,16 +177,17 @@ describe('tray slots', () => {
     expect([held.graphicContainer.x, held.graphicContainer.y, held.graphicContainer.scale.x]).toEqual([0, 0, 0.55]);
   });
 
-  it('keeps a delayed shape hidden during the delay, and one destroyed meanwhile is never shown', async () => {
-    vi.useFakeTimers();
+  it('keeps a delayed shape hidden during the delay of game time, and one destroyed meanwhile is never shown', async () => {
     const tray = section();
     const [kept, dropped] = ['a', 'b'].map((id) => createShapeGraphic({ shapeId: id, shapeTiles: tiles('R') }));
-    const placed = [placeShapeInSection(kept, 0, tray, false, 300), placeShapeInSection(dropped, 2, tray, false, 300)];
-    await vi.advanceTimersByTimeAsync(299);
+    const placed = placeShapeInSection(kept, 0, tray, false, 300);
+    void placeShapeInSection(dropped, 2, tray, false, 300);
+    ticker.tick(10, 29);
+    await Promise.resolve();
     expect([kept.visible, dropped.visible]).toEqual([false, false]);
     dropped.destroy({ children: true });
-    await vi.advanceTimersByTimeAsync(1);
-    await Promise.all(placed);
+    ticker.tick(10);
+    await placed;
     expect([kept.visible, dropped.visible, dropped.destroyed]).toEqual([true, false, true]);
   });
 });

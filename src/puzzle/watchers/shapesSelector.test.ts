@@ -17,14 +17,20 @@ vi.mock('../../app', async (importOriginal) => ({
   },
 }));
 
+const ticker = new FakeTicker();
 beforeAll(() => {
   useDefaultSettings();
-  installDisplayMixins(new FakeTicker());
+  installDisplayMixins(ticker);
 });
 afterEach(() => {
   played.length = 0;
-  vi.useRealTimers();
 });
+
+/** One frame of `ms`, then the continuations it set off. */
+async function frame(ms: number): Promise<void> {
+  ticker.tick(ms);
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
 
 function setUp(initial: GameState) {
   const tray: PreviewTray = Object.assign(new Container(), {
@@ -62,7 +68,6 @@ describe('shapes watcher', () => {
   });
 
   it('lets the ticket effect play for 450 ms before a swap paid with a ticket pops in, one slot each 150 ms', async () => {
-    vi.useFakeTimers();
     const { scene, show } = setUp(state);
     show(state);
     played.length = 0;
@@ -70,14 +75,14 @@ describe('shapes watcher', () => {
       .map((shape) => ({ ...shape, createdFrom: 'ticket' }));
     show({ ...state, shapes: swapped });
     expect(ids(scene)).toEqual([]);
-    await vi.advanceTimersByTimeAsync(449);
+    await frame(449);
     expect(scene.shapes).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await frame(1);
     expect(played).toEqual(['new_blocks_booster']);
     expect(scene.shapes.map((view) => view.visible)).toEqual([true, false, false]);
-    await vi.advanceTimersByTimeAsync(150);
+    await frame(150);
     expect(scene.shapes.map((view) => view.visible)).toEqual([true, true, false]);
-    await vi.advanceTimersByTimeAsync(150);
+    await frame(150);
     expect(scene.shapes.map((view) => view.visible)).toEqual([true, true, true]);
   });
 });

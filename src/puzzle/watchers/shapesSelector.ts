@@ -1,5 +1,5 @@
 import type { Container, PointData } from 'pixi.js';
-import { getAppStore, playSound, type Watcher } from '../../app';
+import { getAppStore, playSound, waitGameTime, type Watcher } from '../../app';
 import { isHeatModeActive, type GameState, type Shape } from '../../game';
 import { findShapeView } from '../drag/dragScene';
 import { createShapeGraphic } from '../tiles/ShapeGraphic';
@@ -16,7 +16,6 @@ const BOOSTER_APPEAR_STEP_MS = 100;
 const MIDDLE_SLOT = 1;
 const TICKET_EFFECT_OFFSET = { x: -75, y: 150 };
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A one-shot skeleton of the puzzle effects at a point of the tray; skipped while the effects are not built. */
 function playTrayEffect(scene: PreviewScene, tray: PreviewTray, key: string, at: PointData, delayMS = 0): void {
@@ -87,8 +86,6 @@ export function getShapesSelector(scene: PreviewScene): Watcher<GameState> {
     }
     const middle = slotCentre(tray, MIDDLE_SLOT);
     playTrayEffect(scene, tray, 'spineData_ticket_use_in_game', { x: middle.x + TICKET_EFFECT_OFFSET.x, y: middle.y + TICKET_EFFECT_OFFSET.y });
-    void wait(TICKET_EFFECT_LEAD_MS).then(() => {
-      if (!tray.destroyed) settle(getAppStore().getState());
-    });
+    void waitGameTime(tray, TICKET_EFFECT_LEAD_MS).then(() => settle(getAppStore().getState()));
   });
 }
