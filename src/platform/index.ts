@@ -1,6 +1,7 @@
 export * from './native';
 export * from './tracking';
 export * from './analytics';
+export * from './retention';
 export * from './splitTests';
 export * from './persistence';
 export * from './playerData';

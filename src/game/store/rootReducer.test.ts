@@ -31,6 +31,20 @@ describe('root reducer rows', () => {
     expect(reduce(creators.debugSetDailyChallengeStreakProgress(count)).dailyChallengeStreak).toBe(streak);
   });
 
+  it('flags each retention day once, the first return, and moves the first start for the debug menu', () => {
+    const once = reduce(creators.flagUserRetentionEventSent(3), { retentionEventDaysSent: [1] });
+    expect(once.retentionEventDaysSent).toEqual([1, 3]);
+    expect(reduceGameAction(idleMachine, once, creators.flagUserRetentionEventSent(3))).toBe(once);
+    expect(reduce(creators.flagFirstDayReturnEventSent()).firstDayReturnEventSent).toBe(true);
+    expect(reduce(creators.debugPlayerStartTimestamp(1_700_000_000 - 86400)).playerStartTimestamp).toBe(1_699_913_600);
+  });
+
+  it('queues an entry sent as an action behind the others', () => {
+    const first: TrackingQueueEntry = { type: TrackingEventType.TrackResourceAction, args: ['Reward', 'Level-Up', 1] };
+    const second: TrackingQueueEntry = { type: TrackingEventType.TrackResourceAction, args: ['Inventory', 'Skip Clear Board Ad', 1] };
+    expect(reduce(creators.enqueueTrackingEvent(second), { trackingEventsQueue: [first] }).trackingEventsQueue).toEqual([first, second]);
+  });
+
   it('dequeues the queued records themselves, never equal copies', () => {
     const first: TrackingQueueEntry = { type: TrackingEventType.TrackResourceAction, args: ['Reward', 'Level-Up', 1] };
     const second: TrackingQueueEntry = { type: TrackingEventType.TrackResourceAction, args: ['Reward', 'Level-Up', 1] };

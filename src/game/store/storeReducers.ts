@@ -79,6 +79,11 @@ export function disableScenes(state: GameState, keys: readonly SceneKey[]): Game
   return withField(state, 'sceneMask', disableScenesInMask(state.sceneMask, keys));
 }
 
+/** Remembers that the retention event of the day went out, once per day. */
+export function flagRetentionDaySent(state: GameState, day: number): GameState {
+  return state.retentionEventDaysSent.includes(day) ? state : { ...state, retentionEventDaysSent: [...state.retentionEventDaysSent, day] };
+}
+
 /** Removes the given records themselves; an equal copy of a queued entry removes nothing. */
 export function dequeueTrackingEvents(state: GameState, sent: readonly TrackingQueueEntry[]): GameState {
   const removed = new Set(sent);

@@ -8,16 +8,26 @@ export interface AttributionConfig {
   readonly environment: 'production' | 'sandbox';
 }
 
+/** An event of the attribution service, known to it by the token it assigned. */
+export interface AttributionEvent {
+  /** 6 lower-case letters and digits */
+  readonly eventToken: string;
+}
+
 /** The phone's install-attribution service. */
 export interface AttributionPlugin {
   start(config: AttributionConfig): Promise<void>;
+  trackEvent(event: AttributionEvent): Promise<void>;
 }
 
-// Installs are attributed on the phone only; in a browser the start is a no-op.
+// Installs are attributed on the phone only; in a browser both calls only log, and never the token.
 export const attributionPlugin = registerPlugin<AttributionPlugin>('Attribution', {
   web: {
     async start() {
       logDebug('[NATIVE_BRIDGE]', 'No attribution service in a browser.');
+    },
+    async trackEvent() {
+      logDebug('[NATIVE_BRIDGE]', 'No attribution service in a browser; the event stays on the device.');
     },
   },
 });

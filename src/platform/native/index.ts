@@ -18,4 +18,6 @@ export type { PlatformPlayerData, PlayerDataPlugin } from './playerDataPlugin';
 export { adPrivacyPlugin } from './adPrivacyPlugin';
 export type { AdPrivacyOptions, AdPrivacyPlugin } from './adPrivacyPlugin';
 export { attributionPlugin } from './attributionPlugin';
-export type { AttributionConfig, AttributionPlugin } from './attributionPlugin';
+export type { AttributionConfig, AttributionEvent, AttributionPlugin } from './attributionPlugin';
+export { mobileAnalyticsPlugin } from './mobileAnalyticsPlugin';
+export type { MobileAnalyticsEvent, MobileAnalyticsPlugin } from './mobileAnalyticsPlugin';

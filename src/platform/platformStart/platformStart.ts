@@ -9,7 +9,7 @@ import type { SplashScreenPlugin } from '../native/splashScreen';
 import { capacitorSplashScreen } from '../native/splashScreen';
 import type { StatusBarPlugin } from '../native/statusBar';
 import { capacitorStatusBar } from '../native/statusBar';
-import { sendRetentionEvents as sendRetentionEventsToServices } from '../tracking';
+import { sendRetentionEvents as sendRetentionEventsToServices } from '../retention';
 import { buildPlatformInfo, choosePlatformLanguage } from './platformInfo';
 
 const LOG_PREFIX = '[PLATFORM]';
@@ -23,7 +23,7 @@ export interface PlatformStartServices {
   readonly playerData: PlayerDataPlugin;
   readonly splashScreen: SplashScreenPlugin;
   readonly statusBar: StatusBarPlugin;
-  readonly attribution: AttributionPlugin;
+  readonly attribution: Pick<AttributionPlugin, 'start'>;
   readonly sendRetentionEvents: () => void;
   readonly hideLoadingScreen: () => void;
   readonly browserLanguages?: () => readonly string[];
@@ -102,7 +102,7 @@ const appPlatformStart = createPlatformStart({
   splashScreen: capacitorSplashScreen,
   statusBar: capacitorStatusBar,
   attribution: attributionPlugin,
-  sendRetentionEvents: sendRetentionEventsToServices,
+  sendRetentionEvents: () => sendRetentionEventsToServices(),
   hideLoadingScreen: () => hidePageLoadingScreen(),
 });
 

@@ -20,11 +20,19 @@ export function getSplitTestUserUrl(slug: string, playerId: string): string {
 
 export type TextFetcher = (url: string) => Promise<string>;
 
-export const fetchText: TextFetcher = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
-  return response.text();
-};
+/** How long one request may take before it counts as failed, in ms. */
+export const SPLIT_TEST_REQUEST_TIMEOUT_MS = 10_000;
+
+/** A GET whose answer must be a success within the time limit; anything else fails the request. */
+export function createTextFetcher(request: typeof fetch = (...args) => fetch(...args), timeoutMs = SPLIT_TEST_REQUEST_TIMEOUT_MS): TextFetcher {
+  return async (url) => {
+    const response = await request(url, { signal: AbortSignal.timeout(timeoutMs) });
+    if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
+    return response.text();
+  };
+}
+
+export const fetchText: TextFetcher = createTextFetcher();
 
 async function fetchField(url: string, field: string, fetcher: TextFetcher): Promise<unknown> {
   const body: unknown = JSON.parse(await fetcher(url));

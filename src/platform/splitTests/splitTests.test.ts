@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getInitialGameState } from '../../game';
 import type { GameState } from '../../game';
 import type { SplitTestConfig } from './splitTestConfig';
 import { mergeSplitTestSettings, resolveSplitTests } from './splitTests';
+import { createTextFetcher, fetchSplitTestStatus } from './splitTestService';
 import type { TextFetcher } from './splitTestService';
 
 const CONFIG: SplitTestConfig = {
@@ -54,5 +55,20 @@ describe('resolveSplitTests', () => {
       { splitTestSlug: 'fresh', distributionId: 7, valid: true },
     ], CONFIG)).toEqual({ starterOfferStartDay: 5 });
     expect(mergeSplitTestSettings([{ splitTestSlug: 'full', distributionId: 1, valid: false }], CONFIG)).toEqual({});
+  });
+});
+
+describe('split-test requests', () => {
+  const hanging = (_url: string | URL | Request, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+
+  it.each([
+    ['an error status', async () => new Response('{"status":"ACTIVE"}', { status: 503 }), 10_000],
+    ['no answer within the time limit', hanging, 20],
+  ])('on %s give no status, with a warning, and start-up goes on', async (_case, request, timeoutMs) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await fetchSplitTestStatus('full', createTextFetcher(request as typeof fetch, timeoutMs))).toBeNull();
+    expect(warn.mock.calls.map((call) => call[2])).toEqual(['Error fetching split-test "full" status:']);
+    warn.mockRestore();
   });
 });

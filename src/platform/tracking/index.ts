@@ -26,4 +26,3 @@ export {
   getTimeZoneName,
   getTimeZoneOffsetHours,
 } from './deviceInformation';
-export { sendRetentionEvents } from './retentionEvents';
