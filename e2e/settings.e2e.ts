@@ -81,6 +81,21 @@ describe('the settings dialog of a round', () => {
       .toEqual([true, false]);
   });
 
+  it('lets the first press after "continue" reach the tray while the dialog still slides out', async () => {
+    const { page, finger } = session;
+    await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y), { timeout: 10_000 }).toBe(true);
+    const shape = await pointOn(page, 'shapes[1].hitAreaSprite');
+    await tap('settingsDialog.getButtons()[1]');
+    await waitForGameState(page, (s) => s.xstate === 'puzzle');
+    expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.visible)).toBe(true);
+    await finger.down(shape);
+    await waitForGameState(page, (s) => s.xstate === 'drag_shape', undefined, 5000);
+    await finger.up();
+    await waitForGameState(page, (s) => s.xstate === 'puzzle');
+    await tap('topSection.settingsButton');
+    await waitForGameState(page, (s) => s.xstate === 'settings_menu');
+  });
+
   it('asks before ending the round, and ends it on confirm', async () => {
     const { page } = session;
     await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y), { timeout: 10_000 }).toBe(true);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import 'pixi.js/events';
-import { Assets, Container, EventBoundary, FederatedPointerEvent, Texture, TextureSource, updateRenderGroupTransforms } from 'pixi.js';
+import { Assets, Container, EventBoundary, FederatedPointerEvent, Sprite, Texture, TextureSource, updateRenderGroupTransforms } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, waitForTween } from '../../display/displayMixins';
 import { addTranslations, setActiveLanguage } from '../../i18n/localization';
@@ -169,6 +169,22 @@ describe('Dialog exits', () => {
     expect(boundary.hitTest(292, 512)).toBe(dialog.dialogContainer);
     expect(boundary.hitTest(5, 5)).toBe(dialog.veil.background);
   });
+
+  it.each<[string, DialogOptions]>([['a dialog', {}], ['a tap-to-close dialog', { tapExit: true }]])(
+    '%s on its way out lets presses through to what lies beneath, and takes them again once shown',
+    (_, options) => {
+      const stage = new Container({ isRenderGroup: true });
+      const beneath = stage.addChild(new Sprite({ texture: Texture.WHITE, width: 585, height: 1024, eventMode: 'static' }));
+      const dialog = stage.addChild(dialogOn([585, 1024], options));
+      dialog.show(false);
+      updateRenderGroupTransforms(stage.renderGroup, true);
+      const boundary = new EventBoundary(stage);
+      dialog.hide();
+      expect([boundary.hitTest(292, 512), boundary.hitTest(5, 5)]).toEqual([beneath, beneath]);
+      dialog.show();
+      expect(boundary.hitTest(5, 5)).not.toBe(beneath);
+    },
+  );
 
   it('a dialog on its way out sends no second EXIT', () => {
     const dialog = openDialog({});

@@ -75,6 +75,8 @@ export class Dialog extends Container {
   resizeHeight = 0;
   readonly maxWidth: number | undefined;
   private removeButtonFitListener: (() => void) | undefined;
+  /** How the dialog takes pointer events while shown; while it closes it takes none. */
+  private readonly shownEventMode: Container['eventMode'];
 
   constructor(options: DialogOptions = {}) {
     super();
@@ -132,6 +134,7 @@ export class Dialog extends Container {
       this.on('pointertap', this.exit);
     }
     for (const button of options.buttons ?? []) this.createButton(button);
+    this.shownEventMode = this.eventMode;
     this.visible = false;
     this.once('destroyed', () => this.removeButtonFitListener?.());
   }
@@ -208,6 +211,7 @@ export class Dialog extends Container {
   show(animate = true): void {
     this.active = true;
     this.visible = true;
+    this.eventMode = this.shownEventMode;
     this.stopShowHideTweens();
     if (!animate) {
       this.veil.alpha = 1;
@@ -230,6 +234,8 @@ export class Dialog extends Container {
   hide(animate = true): Tween {
     this.active = false;
     this.visible = true;
+    // The close is decided: presses go through to what lies beneath while the dialog slides and fades out.
+    this.eventMode = 'none';
     this.stopShowHideTweens();
     if (!animate) {
       this.visible = false;
