@@ -21,8 +21,14 @@ describe('updateCrawlItems', () => {
     const crawl = updateCrawlItems(state, 100);
     expect(ids(crawl)).toEqual(['player:b1', 'energy:1000', 'player:b2', 'highscore']);
     expect(crawl.crawlItems[0]).toEqual({
-      crawlItemId: 'player:b1', crawlItemType: 'player', score: 400, overtaken: false, rankIndex: 2, cosmetics: ['frame_newbie'], avatarURL: null,
+      crawlItemId: 'player:b1', crawlItemType: 'player', score: 400, overtaken: false, rankIndex: 1, cosmetics: ['frame_newbie'], avatarURL: null,
     });
+  });
+
+  it('counts a player\'s place among the others only, as the player\'s own place at the round\'s score is counted', () => {
+    // At 100 the player is 3rd, behind b2 and b1; their best entry at 1100 stands for no one on the crawl.
+    const places = updateCrawlItems(state, 100).crawlItems.flatMap((item) => (item.crawlItemType === 'player' ? [[item.crawlItemId, item.rankIndex + 1]] : []));
+    expect(places).toEqual([['player:b1', 2], ['player:b2', 1]]);
   });
 
   it('keeps a passed item until it is overtaken, and drops it afterwards', () => {

@@ -3,13 +3,13 @@ import { MILESTONE_GIFT_SETTINGS } from '../../settings/configs';
 
 const HIGHSCORE_ITEM_ID = 'highscore';
 
-function playerItem(entry: LeaderboardEntry): CrawlItemState {
+function playerItem(entry: LeaderboardEntry, rankIndex: number): CrawlItemState {
   return {
     crawlItemId: `player:${entry.playerId}`,
     crawlItemType: CrawlItemType.PLAYER,
     score: entry.score,
     overtaken: false,
-    rankIndex: entry.index,
+    rankIndex,
     cosmetics: entry.cosmetics,
     avatarURL: entry.avatarURL,
   };
@@ -25,11 +25,14 @@ export function getNextGiftScore(score: number): number | undefined {
   return last + (Math.floor(Math.max(score - last, 0) / increment) + 1) * increment;
 }
 
-/** The players, the next gift and the old high score still ahead of `score`, lowest first. */
+/**
+ * The players, the next gift and the old high score still ahead of `score`, lowest first. During a round the
+ * player stands on the crawl at the round's score, not at the best score of their leaderboard entry, so a
+ * player's place counts only the others ahead of them, as the player's own place does: no two show one place.
+ */
 function itemsAhead(state: GameState, score: number): CrawlItemState[] {
-  const items = state.leaderboardEntries
-    .filter((entry) => entry.entryType !== LeaderboardEntryType.PLAYER && entry.score > score)
-    .map(playerItem);
+  const others = state.leaderboardEntries.filter((entry) => entry.entryType !== LeaderboardEntryType.PLAYER);
+  const items = others.flatMap((entry, place) => (entry.score > score ? [playerItem(entry, place)] : []));
   const giftScore = getNextGiftScore(score);
   if (giftScore !== undefined) {
     items.push({ crawlItemId: `energy:${giftScore}`, crawlItemType: CrawlItemType.ENERGY, score: giftScore, overtaken: false });
