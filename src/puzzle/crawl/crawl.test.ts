@@ -70,14 +70,27 @@ afterEach(() => {
 
 describe('getCrawlItemsSelector', () => {
   it('gives each item ahead a view of its kind, placed by its gap and drawn players, high score, gifts', () => {
-    const items = [player('ann', 260), gift(1000), highscore(660)];
+    const items = [player('ann', 260), gift(1000), highscore(400)];
     getCrawlItemsSelector(scene)(at({ scoreDisplay: 100, crawlItems: items }));
     const views = items.map(viewOf);
     expect(views.map((view) => view?.constructor)).toEqual([PlayerCrawlItem, EnergyCrawlItem, HighscoreCrawlItem]);
     expect(views.every((view) => view?.isState(CrawlItemXState.CRAWLING) && view.visible)).toBe(true);
-    expect(views.map((view) => view?.x)).toEqual([112.5, 280, 281.25]);
-    expect(views[2]?.alpha).toBe(0.25);
+    expect(views.map((view) => view?.x)).toEqual([112.5, 280, 210.9375]);
+    expect(views.map((view) => view?.alpha)).toEqual([1, 1, 1]);
     expect(crawl().crawlItemsContainer.children).toEqual([crawl().userAvatar, views[0], views[2], views[1]]);
+  });
+
+  it('lines items of close scores up side by side, clear of the user\'s avatar, and fades out one with no room left', () => {
+    const items = [player('cy', 105), highscore(100 + 6), player('di', 140), gift(1000), player('ed', 660)];
+    getCrawlItemsSelector(scene)(at({ scoreDisplay: 100, crawlItems: items }));
+    // Each one's picture and labels; a glow may reach over a neighbour.
+    const shown = [crawl().userAvatar, ...items.map(viewOf)].flatMap((view) => (view && view.alpha > 0 ? [view] : []))
+      .map((view) => ({ left: view.x - view.footprintHalfWidth(), right: view.x + view.footprintHalfWidth() }))
+      .sort((a, b) => a.left - b.left);
+    expect(shown).toHaveLength(5);
+    for (let i = 1; i < shown.length; i++) expect(shown[i].left).toBeGreaterThanOrEqual(shown[i - 1].right);
+    // The far player at 281.25 stands where the gift at 280 has left no room before the crawl's end.
+    expect(viewOf(items[4])?.alpha).toBe(0);
   });
 
   it('waits during the puzzle intro and catches up once it is over', () => {
@@ -128,10 +141,11 @@ describe('overtaking', () => {
     crawlWith([ann, energy]);
     updateCrawlPositions(scene.leaderboardSection, 450);
     const annView = viewOf(ann) as PlayerCrawlItem;
-    expect([annView.x, annView.frameGlow?.visible]).toEqual([35.15625, true]);
+    const place = annView.x;
+    expect(annView.frameGlow?.visible).toBe(true);
     updateCrawlPositions(scene.leaderboardSection, 500);
     expect(viewOf(energy)?.xState).toBe(CrawlItemXState.OVERTAKING);
-    expect([annView.xState, annView.x, annView.frameGlow?.visible]).toEqual([CrawlItemXState.CRAWLING, 35.15625, true]);
+    expect([annView.xState, annView.x, annView.frameGlow?.visible]).toEqual([CrawlItemXState.CRAWLING, place, true]);
   });
 
   it('pops a passed player, then shakes, disables it, tells the store, plays its sound and celebrates on the avatar', () => {

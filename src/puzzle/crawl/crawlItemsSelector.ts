@@ -40,6 +40,7 @@ export function syncCrawlItems(crawl: LeaderboardCrawl, items: readonly CrawlIte
     if (held === undefined) enableView(crawl, getCrawlItemView(item), item, scoreDisplay);
     else if (held.isState(CrawlItemXState.DISABLED)) enableView(crawl, held, item, scoreDisplay);
   }
+  crawl.spreadItems();
   crawl.crawlItemsContainer.sortChildren();
 }
 

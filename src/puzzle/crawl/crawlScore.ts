@@ -27,6 +27,7 @@ export function updateCrawlPositions(section: CrawlSection, crawlScore: number, 
     else if (view.shouldOvertake(crawlScore)) view.transition(CrawlItemEventType.OVERTAKE);
   }
   if (includeUser) crawl.userAvatar.updateScoreDiff(-crawlScore);
+  crawl.spreadItems();
   shownCrawlScore.newScore = crawlScore;
 }
 

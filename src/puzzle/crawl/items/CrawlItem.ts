@@ -108,6 +108,19 @@ export abstract class CrawlItem<T extends CrawlItemState = CrawlItemState> exten
   /** Places the view for the gap between its score and the crawl's. */
   updateScoreDiff(_gap: number): void {}
 
+  /** Half the width the item takes on the crawl: its picture and labels; its glow takes no room. */
+  footprintHalfWidth(): number {
+    const glows = this.glowParts().filter((glow) => glow.visible);
+    for (const glow of glows) glow.visible = false;
+    const { width } = this.getLocalBounds();
+    for (const glow of glows) glow.visible = true;
+    return width / 2;
+  }
+
+  protected glowParts(): readonly Container[] {
+    return [];
+  }
+
   /** Stands at the gap's place on the crawl, fading out towards the far end. */
   protected standAt(gap: number): void {
     const { x, fade } = crawlPosition(gap);

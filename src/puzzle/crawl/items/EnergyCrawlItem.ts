@@ -62,4 +62,8 @@ export class EnergyCrawlItem extends CrawlItem<OtherCrawlItemState> {
     this.giftSprite.tweenPulseScale(1, GLOW_PULSE_SCALE, GLOW_PULSE_MS, GLOW_PULSE_MS);
   }
 
+
+  protected override glowParts(): readonly Container[] {
+    return [this.giftGlow];
+  }
 }

@@ -153,4 +153,8 @@ export class PlayerCrawlItem extends CrawlItem<PlayerCrawlItemState> {
     if (on) glow.tweenPulseAlpha(0, 1, GLOW_PULSE_MS, GLOW_PULSE_MS);
   }
 
+
+  protected override glowParts(): readonly Container[] {
+    return this.frameGlow ? [this.frameGlow] : [];
+  }
 }
