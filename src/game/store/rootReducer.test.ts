@@ -107,7 +107,7 @@ describe('root reducer rows', () => {
 
   it('throws for an unknown tutorial board', () => {
     const before = getInitialGameState();
-    expect(() => reduceGameAction(idleMachine, before, creators.setTutorialStepAction('gameplay_tutorial_9'))).toThrow('oops');
+    expect(() => reduceGameAction(idleMachine, before, creators.setTutorialStepAction('gameplay_tutorial_9'))).toThrow('Unknown board id "gameplay_tutorial_9"');
   });
 });
 

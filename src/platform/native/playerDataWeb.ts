@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { NoPlatformPlayerError } from './playerDataPlugin';
 import type { PlatformPlayerData, PlayerDataPlugin } from './playerDataPlugin';
 
 /** A browser has no signed-in player: the game keeps its default identity. */
@@ -8,7 +9,6 @@ export class PlayerDataWeb extends WebPlugin implements PlayerDataPlugin {
   }
 
   getPlayerData(): Promise<PlatformPlayerData> {
-    // The native plugin rejects without a reason too.
-    return Promise.reject();
+    return Promise.reject(new NoPlatformPlayerError('No signed-in player outside the phone app; the default identity stands.'));
   }
 }

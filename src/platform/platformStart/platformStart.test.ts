@@ -69,3 +69,24 @@ describe('the native platform start', () => {
     error.mockRestore();
   });
 });
+
+describe('reading the platform player', () => {
+  it('logs the browser\'s expected refusal once at debug level with its reason, and a real failure as an error', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setRuntimeConfig({ logLevel: LogLevel.DEBUG });
+    const web = new PlayerDataWeb();
+    const browser = setUp(() => web.getPlayerData(), ['en-US']);
+    await expect(browser.start.fetchPlatformPlayerData()).resolves.toBeNull();
+    await browser.start.fetchPlatformPlayerData();
+    expect(error).not.toHaveBeenCalled();
+    expect(debug.mock.calls.filter((call) => call[2] === 'No platform player:').map((call) => call[3])).toEqual([expect.stringMatching(/No signed-in player/)]);
+
+    const broken = setUp(() => Promise.reject(new Error('bridge gone')), ['en-US']);
+    await expect(broken.start.fetchPlatformPlayerData()).resolves.toBeNull();
+    expect(error.mock.calls.map((call) => [call[2], String(call[3])])).toEqual([['Failed to fetch player data:', 'Error: bridge gone']]);
+    setRuntimeConfig({ logLevel: LogLevel.SILENT });
+    debug.mockRestore();
+    error.mockRestore();
+  });
+});

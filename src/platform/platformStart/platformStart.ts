@@ -4,7 +4,7 @@ import { createAction, dispatch as dispatchToStore } from '../../game';
 import type { AttributionPlugin } from '../native/attributionPlugin';
 import { attributionPlugin } from '../native/attributionPlugin';
 import type { PlatformPlayerData, PlayerDataPlugin } from '../native/playerDataPlugin';
-import { playerDataPlugin } from '../native/playerDataPlugin';
+import { isNoPlatformPlayer, playerDataPlugin } from '../native/playerDataPlugin';
 import type { SplashScreenPlugin } from '../native/splashScreen';
 import { capacitorSplashScreen } from '../native/splashScreen';
 import type { StatusBarPlugin } from '../native/statusBar';
@@ -37,11 +37,15 @@ export interface PlatformStart {
 }
 
 export function createPlatformStart(services: PlatformStartServices): PlatformStart {
+  let noPlayerReported = false;
+
   async function fetchPlatformPlayerData(): Promise<PlatformPlayerData | null> {
     try {
       return await services.playerData.getPlayerData();
     } catch (error) {
-      logError(LOG_PREFIX, 'Failed to fetch player data:', error);
+      if (!isNoPlatformPlayer(error)) logError(LOG_PREFIX, 'Failed to fetch player data:', error);
+      else if (!noPlayerReported) logDebug(LOG_PREFIX, 'No platform player:', error.message);
+      noPlayerReported ||= isNoPlatformPlayer(error);
       return null;
     }
   }

@@ -68,8 +68,8 @@ describe('board helpers', () => {
     expect(groups[8 + 2][5]).toEqual([2, 5]);
   });
 
-  it('fails with "oops" for an unknown board', () => {
-    expect(() => getBoardDefinition('nope')).toThrow('oops');
+  it('fails with a message naming an unknown board', () => {
+    expect(() => getBoardDefinition('nope')).toThrow('Unknown board id "nope"');
   });
 });
 

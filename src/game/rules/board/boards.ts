@@ -104,6 +104,7 @@ export const BOARDS: readonly BoardDefinitionSpec[] = [
 export function getBoardDefinition(boardId: string): BoardDefinition {
   const spec = BOARDS.find((board) => board.boardId === boardId);
   const matchGroups = spec === undefined ? undefined : MATCH_GROUP_TYPES[spec.matchGroupTypeId];
-  if (spec === undefined || matchGroups === undefined) throw new Error('oops');
+  if (spec === undefined) throw new Error(`Unknown board id "${boardId}"`);
+  if (matchGroups === undefined) throw new Error(`Board "${boardId}" has an unknown match-group type "${spec.matchGroupTypeId}"`);
   return { boardId: spec.boardId, boardTiles: spec.boardTiles, matchGroups, shapes: spec.shapes, nextShapes: spec.nextShapes };
 }

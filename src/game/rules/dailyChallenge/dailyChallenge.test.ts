@@ -95,6 +95,8 @@ describe('popover transitions', () => {
     ['expanding', E.TOGGLE],
     ['collapsing', E.TOGGLE],
     ['intro', E.UPDATED],
+    ['collapsed', '__proto__' as E],
+    ['expanded', 'toString' as E],
   ])('ignores %s + %s and returns the same state', (from, event) => {
     const state = at(from);
     expect(dailyChallengePopoverTransition(state, event)).toBe(state);

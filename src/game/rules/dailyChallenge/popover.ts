@@ -42,7 +42,9 @@ const TRANSITIONS: Readonly<Record<DailyChallengePopoverState, PopoverTransition
 function nextPopoverState(from: DailyChallengePopoverState, event: DailyChallengePopoverEvent): DailyChallengePopoverState {
   // A new challenge restarts the popover from any state.
   if (event === E.UPDATED) return S.intro;
-  return TRANSITIONS[from][event] ?? from;
+  // Own entries only: an event named like a property every object has ("__proto__", "toString") is no transition.
+  const transitions = TRANSITIONS[from];
+  return (Object.hasOwn(transitions, event) ? transitions[event] : undefined) ?? from;
 }
 
 /** Moves the popover's machine; an event its state does not take leaves the very same state. */

@@ -32,7 +32,7 @@ export function generateShapes(state: GameState, count: number, g: Random): Shap
   const band = getDifficultyBand(state);
   const candidates = SHAPE_TYPES.filter((type) => type.weights[band] > 0);
   // Only settings with no weight at all in a band get here.
-  if (candidates.length === 0) throw new Error('oops');
+  if (candidates.length === 0) throw new Error(`No shape type has a weight in the difficulty band "${band}"`);
   const shuffled = g.shuffle([...candidates]);
   const fitting = shuffled.find((type) => shapeFitsAnywhere(state, state.boardTiles, type.shapeTiles)) ?? shuffled[0];
   const weights = candidates.map((type) => type.weights[band]);
