@@ -110,10 +110,25 @@ describe('packagedAssetUrl', () => {
   it.each([
     ['bots/f/avatar_01.jpg', 'assets/bots/f/avatar_01.jpg'],
     ['assets/bots/m/avatar_02.jpg', 'assets/bots/m/avatar_02.jpg'],
+    ['player_icon_default.png', 'assets/player_icon_default.png'],
     ['https://cdn.example/p.png', 'https://cdn.example/p.png'],
-    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['/absolute.png', '/absolute.png'],
+    ['HTTPS://cdn.example/p.png', 'HTTPS://cdn.example/p.png'],
   ])('reads %s as %s', (url, expected) => {
     expect(packagedAssetUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    'http://cdn.example/p.png', 'data:image/png;base64,AAAA', 'file:///sdcard/p.png', 'javascript:alert(1)', 'blob:https://x/1',
+    '//cdn.example/p.png', '/absolute.png', 'https:///p.png', '../secret.png', 'bots/../../p.png', 'bots/f/a b.png', '',
+  ])('refuses %j', (url) => {
+    expect(packagedAssetUrl(url)).toBeNull();
+  });
+
+  it('leaves the sprite as it is for a refused address, without loading it', async () => {
+    const load = vi.spyOn(Assets, 'load');
+    const sprite = { texture: Texture.EMPTY, destroyed: false };
+    await loadTextureInto('javascript:alert(1)', sprite);
+    expect(load).not.toHaveBeenCalled();
+    expect(sprite.texture).toBe(Texture.EMPTY);
   });
 });
