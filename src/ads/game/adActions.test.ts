@@ -195,4 +195,9 @@ describe('incrementAdCount', () => {
     expect(twice.adCounts).toEqual([other, { adNetwork: 'FALLTHROUGH', adType: 'REWARDED', placement: 'rewarded_fallback', count: 2 }]);
     expect(twice.adCounts[0]).toBe(other);
   });
+
+  it.each([null, undefined, { type: 'REWARDED' }, 'finished'])('counts nothing for the ad info %j, so the ad\'s reward still follows', (info) => {
+    const state = getInitialGameState();
+    expect(incrementAdCount(state, info as never)).toBe(state);
+  });
 });

@@ -44,12 +44,14 @@ export async function preloadAdGameOverInterstitial(): Promise<void> {
 async function watchRewarded(placementName: AdPlacementName): Promise<void> {
   const { send } = gameAdServices();
   try {
-    const adInfo = await showAd(placementName);
-    if (adInfo.state === AdState.Closed) {
+    // A show that resolved ran to its end unless it says it was closed; missing info only goes uncounted.
+    const adInfo: Awaited<ReturnType<typeof showAd>> | null | undefined = await showAd(placementName);
+    if (adInfo?.state === AdState.Closed) {
       logInfo(`Rewarded ad ${adInfo.placementName} was closed early.`);
       send('AD_SKIP');
     } else {
-      send('AD_SUCCESS', adInfo);
+      if (adInfo === null || adInfo === undefined) logWarn(`Rewarded ad ${placementName} finished without its ad info.`);
+      send('AD_SUCCESS', adInfo ?? undefined);
     }
   } catch (error) {
     logWarn('Error displaying rewarded ad: ', error);

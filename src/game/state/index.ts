@@ -5,3 +5,4 @@ export * from './leaderboard';
 export * from './records';
 export * from './scenes';
 export * from './valueChecks';
+export * from './stateChecks';

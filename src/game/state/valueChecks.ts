@@ -13,9 +13,12 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A finite number as it is. */
+export const finite: Check<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : MISFIT);
+
 /** A finite number, or a text that reads as one (older writers stored some counters as text). */
 export const finiteNumber: Check<number> = (value) => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : MISFIT;
+  if (typeof value === 'number') return finite(value);
   if (typeof value !== 'string' || value.trim() === '') return MISFIT;
   const read = Number(value);
   return Number.isFinite(read) ? read : MISFIT;

@@ -111,6 +111,35 @@ describe('root reducer rows', () => {
   });
 });
 
+describe('payloads of the wrong shape', () => {
+  // A statechart that would take the events, to show that a refused action reaches neither it nor the table.
+  const takingMachine = createMachine<GameState>(
+    { id: 'game', initial: 'fetch', states: { fetch: { on: { FETCH_LEADERBOARD_SUCCESS: [{ target: 'shown' }] } }, shown: {} } },
+    { guards: {}, actions: {} },
+  );
+
+  it.each<[string, GameAction]>([
+    ['a debug add-score of text', creators.debugAddScore('120' as never)],
+    ['a score display raised by NaN', creators.updateDisplayScore(Number.NaN)],
+    ['leaderboard entries that are no list', creators.updateLeaderboardEntries('none' as never)],
+    ['leaderboard entries without scores', creators.updateLeaderboardEntries([{ playerId: 'p' }] as never)],
+    ['a drop target of text', creators.updateDrag('3,4' as never)],
+    ['scenes that are no list', creators.enableScenesAction('ads' as never)],
+    ['debug values that are no numbers', creators.debugUpdateState({ adTimeout: Infinity })],
+    ['a leaderboard answer that is no list', createAction('FETCH_LEADERBOARD_SUCCESS', { entries: [] })],
+  ])('leave the state as it was: %s', (_case, action) => {
+    const state = { ...getInitialGameState(), xstate: 'fetch', xstateStrings: ['fetch'] };
+    expect(reduceGameAction(takingMachine, state, action)).toBe(state);
+    expect(action.meta).toBeUndefined();
+  });
+
+  it('take a well-formed one as before', () => {
+    expect(reduce(creators.debugAddScore(120)).score).toBe(120);
+    const state = { ...getInitialGameState(), xstate: 'fetch', xstateStrings: ['fetch'] };
+    expect(reduceGameAction(takingMachine, state, createAction('FETCH_LEADERBOARD_SUCCESS', [])).xstate).toBe('shown');
+  });
+});
+
 describe('action creators', () => {
   it('build a bare action without payload and a typed one with it', () => {
     expect(createAction('EXIT')).toStrictEqual({ type: 'EXIT' });

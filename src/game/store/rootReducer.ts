@@ -1,3 +1,4 @@
+import { logWarn } from '../../app/base';
 import { setLeaderboardEntries } from '../flow/flowAssigns';
 import { equipCosmetics } from '../progression/cosmetics';
 import { PROGRESSION_CONFIG } from '../progression/levels';
@@ -23,6 +24,7 @@ import { createAction } from './action';
 import * as creators from './actionCreators';
 import * as reducers from './storeReducers';
 import { getBoundReducer } from './boundReducers';
+import { hasWellFormedPayload } from './payloadChecks';
 import type { GameFlowMachine } from './transition';
 import { transitionWith } from './transition';
 
@@ -113,9 +115,13 @@ const ROWS_BY_TYPE: ReadonlyMap<string, ReducerRow> = new Map(ROWS.map((entry) =
 
 /**
  * The next state for an action: the statechart's when it takes the action (no row runs then), else the row's.
- * Pure apart from writing `meta` onto the action, so views may run it on the current state to preview a move.
+ * An action whose payload is of the wrong shape changes nothing. Pure apart from writing `meta` onto the action, so views may run it on the current state to preview a move.
  */
 export function reduceGameAction(machine: GameFlowMachine, state: GameState, action: GameAction): GameState {
+  if (!hasWellFormedPayload(action)) {
+    logWarn(`Action ${action.type} refused: its payload does not have the shape the action needs.`, action.payload);
+    return state;
+  }
   const transition = transitionWith(machine, state, action);
   if (transition.changed) return transition.state;
   const entry = ROWS_BY_TYPE.get(action.type);

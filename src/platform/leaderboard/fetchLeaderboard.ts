@@ -1,7 +1,14 @@
 import { logDebug, logWarn } from '../../app/base';
 import type { GameState, LeaderboardEntry, GameAction } from '../../game';
-import { createAction, updateLeaderboardEntries, dispatch as dispatchToStore } from '../../game';
+import { createAction, leaderboardEntriesCheck, MISFIT, updateLeaderboardEntries, dispatch as dispatchToStore } from '../../game';
 import { buildPlayerLeaderboard } from './buildLeaderboard';
+
+// The answer comes from outside the game: one that is not a list of entries counts as a failed fetch.
+async function fetchEntries(build: (state: GameState) => Promise<LeaderboardEntry[]>, state: GameState): Promise<readonly LeaderboardEntry[]> {
+  const entries = leaderboardEntriesCheck(await build(state));
+  if (entries === MISFIT) throw new Error('The leaderboard answer is not a list of entries.');
+  return entries;
+}
 
 export interface LeaderboardEffects {
   /** Statechart action of fetch_leaderboard: the rank screen shows with the new entries, or without them */
@@ -18,7 +25,7 @@ export function createLeaderboardEffects(
     async fetchLeaderboard(state) {
       logDebug('Fetching leaderboard...');
       try {
-        const entries = await build(state);
+        const entries = await fetchEntries(build, state);
         logDebug('Leaderboard fetched successfully.', entries);
         dispatch(createAction('FETCH_LEADERBOARD_SUCCESS', entries));
       } catch (error) {
@@ -29,7 +36,7 @@ export function createLeaderboardEffects(
     async fetchLeaderboardInBackground(state) {
       logDebug('Fetching leaderboard in background...');
       try {
-        const entries = await build(state);
+        const entries = await fetchEntries(build, state);
         logDebug('Leaderboard fetched in background successfully.');
         dispatch(updateLeaderboardEntries(entries));
       } catch (error) {

@@ -125,4 +125,12 @@ describe('fetching the leaderboard', () => {
       ['FETCH_LEADERBOARD_FAIL', undefined],
     ]);
   });
+
+  it.each([{ entries: [] }, 'none', [{ playerId: 'p', score: '12' }]])('takes an answer %j that is no list of entries as a failure', async (answer) => {
+    const actions: GameAction[] = [];
+    const odd = createLeaderboardEffects((action) => actions.push(action), async () => answer as never);
+    await odd.fetchLeaderboard(player(0));
+    await odd.fetchLeaderboardInBackground(player(0));
+    expect(actions).toEqual([{ type: 'FETCH_LEADERBOARD_FAIL' }]);
+  });
 });

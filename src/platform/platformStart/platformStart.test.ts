@@ -49,6 +49,12 @@ describe('the native platform start', () => {
     expect(started(actions)).toMatchObject({ playerName, language, platformPlayerId: null, playerAvatarURL: null });
   });
 
+  it('takes fields of the platform player that are not text as not given', async () => {
+    const { start, actions } = setUp(async () => ({ player_id: 5, player_name: null, player_avatar_url: { url: 'x' } }) as never, ['en-US']);
+    await start.platformStart();
+    expect(started(actions)).toMatchObject({ playerName: 'You', platformPlayerId: null, playerAvatarURL: null });
+  });
+
   it('is not stopped by failing services', async () => {
     const fail = () => Promise.reject(new Error('unavailable'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
