@@ -4,9 +4,12 @@ import globals from 'globals';
 
 // The layering rule. Each top folder of `src` is entered only through its `index.ts`; `app/base.ts` is the
 // framework's light entry (no renderer) for everyone, and the only one the game core and the platform layer
-// may use. A folder's test support is entered through its `testing/index.ts`, by test code only.
+// may use. A folder's test support is entered through its `testing/index.ts`, by test code only. The
+// framework (`app`) imports no other top folder, and no folder imports the wiring (`main`).
 const TOP_FOLDERS = ['app', 'game', 'platform', 'puzzle', 'meta', 'ads', 'arena', 'main', 'testing'];
 const RENDERER_FREE_FOLDERS = ['game', 'platform'];
+const FRAMEWORK = 'app';
+const WIRING = 'main';
 const TEST_FILES = ['**/*.test.ts', '**/testing/**'];
 const MAX_DEPTH = 6;
 
@@ -15,7 +18,17 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 function layeringPatterns(folder, depth, isTest) {
   const up = '../'.repeat(depth);
   const patterns = [];
-  for (const target of TOP_FOLDERS.filter((other) => other !== folder)) {
+  const others = TOP_FOLDERS.filter((other) => other !== folder);
+  const closed = folder === FRAMEWORK ? others : others.filter((other) => other === WIRING);
+  if (closed.length > 0) {
+    patterns.push({
+      regex: `^${escape(up)}(?:${closed.join('|')})(?:/|$)`,
+      message: folder === FRAMEWORK
+        ? 'The framework knows no game: src/app imports no other top folder. Take what it needs as a parameter or an option, handed in where the app is wired (src/main); views read the wired state as AppState.'
+        : 'Nothing imports the wiring (src/main): it is the one place that imports every subsystem.',
+    });
+  }
+  for (const target of others.filter((other) => !closed.includes(other))) {
     const entries = ['index', ...(target === 'app' ? ['base'] : []), ...(isTest ? ['testing', 'testing/index'] : [])];
     const rendererFree = RENDERER_FREE_FOLDERS.includes(folder) && !isTest;
     const entryHint = target !== 'app' ? `'${up}${target}'` : rendererFree ? `'${up}app/base'` : `'${up}app' or '${up}app/base'`;

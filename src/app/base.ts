@@ -9,3 +9,4 @@ export * from './i18n';
 export { createWatcher } from './watchers/createWatcher';
 export type { Watcher, WatcherInput, WatcherState, WatcherValues } from './watchers/createWatcher';
 export { hideLoadingScreen, showLoadingScreen } from './startup/loadingScreen';
+export type { AudioState } from './audio/AudioPlayer';

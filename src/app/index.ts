@@ -9,4 +9,8 @@ export * from './spine';
 export * from './audio';
 export * from './text';
 export * from './ui';
+export * from './startup';
 export { DEBUG_MODE_ACTIVE_KEY, isLocalStorageAvailable } from './debug/debugStorage';
+
+/** The UI kit's demo page, loaded on demand (development only). */
+export const loadUiDemo = (): Promise<typeof import('./demo/uiDemo')> => import('./demo/uiDemo');

@@ -1,4 +1,3 @@
-import type { GameState } from '../../game';
 import { logDebug, logInfo, logWarn } from '../logger';
 import { createWatcher } from '../watchers/createWatcher';
 import { MUSIC_TRACKS, SOUND_SPRITES } from './soundIds';
@@ -6,7 +5,20 @@ import type { MusicTrack, SoundId } from './soundIds';
 import { musicVolume, soundVolume } from './soundSprite';
 import type { SoundHandle, SoundSprite } from './soundSprite';
 
-export type AudioState = Pick<GameState, 'volumeSound' | 'soundAttenuation' | 'volumeMusic' | 'musicAttenuation' | 'musicTrack' | 'audioMuted'>;
+/** The state fields the player follows. */
+export interface AudioState {
+  readonly audioMuted: boolean;
+  /** 0..100 */
+  readonly volumeSound: number;
+  /** Share 0..1 by which sound effects are lowered */
+  readonly soundAttenuation: number;
+  /** 0..100 */
+  readonly volumeMusic: number;
+  /** Share 0..1 by which music is lowered */
+  readonly musicAttenuation: number;
+  /** The key of the music track that should play, or none */
+  readonly musicTrack: string | null;
+}
 
 export const AudioLoadState = { INACTIVE: 0, LOADING: 1, LOADED: 2 } as const;
 export type AudioLoadState = (typeof AudioLoadState)[keyof typeof AudioLoadState];

@@ -73,6 +73,7 @@ export class UiDemoPage extends Container {
   private createDialog(store: AppStore<DemoState>, animateDirection: DialogAnimateDirection): Dialog {
     const close = (): void => { store.dispatch({ type: 'EXIT' }); };
     return new Dialog({
+      exitAction: { type: 'EXIT' },
       titleTextKey: 'end_game',
       bodyTextKey: 'how_to_level',
       bodyTextStyle: { wordWrap: true, wordWrapWidth: 460, align: 'center' },

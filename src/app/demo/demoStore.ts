@@ -1,9 +1,8 @@
-import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import type { AppStore } from '../watchers/appStore';
 import type { DialogAnimateDirection } from '../ui';
 
-/** The game state at its defaults, plus the dialog the demo shows. */
-export interface DemoState extends GameState {
+/** The dialog the demo shows, kept beside the state the views read. */
+export interface DemoState {
   readonly demoDialog: DialogAnimateDirection | null;
 }
 
@@ -19,16 +18,19 @@ function isDirection(value: unknown): value is DialogAnimateDirection {
 }
 
 // EXIT closes the open dialog, as the game's statechart does for its menus.
-function reduceDemo(state: DemoState, action: DemoAction): DemoState {
+function reduceDemo<S extends DemoState>(state: S, action: DemoAction): S {
   if (action.type === OPEN_DEMO_DIALOG && isDirection(action.payload)) return { ...state, demoDialog: action.payload };
   if (action.type === 'EXIT' && state.demoDialog !== null) return { ...state, demoDialog: null };
   return state;
 }
 
-/** A store for the demo page: the real views dispatch into it and watch it like the game's. */
-export function createDemoStore(): AppStore<DemoState> {
-  let state: DemoState = { ...INITIAL_GAME_STATE, demoDialog: null };
-  const listeners = new Set<(state: DemoState) => void>();
+/**
+ * A store for the demo page: the real views dispatch into it and watch it like the app's store. It starts
+ * from `initialState`, the state the app is wired with at its defaults, so the views find every field.
+ */
+export function createDemoStore<S extends object>(initialState: S): AppStore<S & DemoState> {
+  let state: S & DemoState = { ...initialState, demoDialog: null };
+  const listeners = new Set<(state: S & DemoState) => void>();
   return {
     getState: () => state,
     subscribe(listener) {

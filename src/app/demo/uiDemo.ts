@@ -11,7 +11,7 @@ import { logWarn } from '../logger';
 import { app } from '../renderer/app';
 import { registerLocaleAssets, registerTranslations } from '../startup/languages';
 import type { DialogAnimateDirection } from '../ui';
-import { connectAppStore, type AppStore } from '../watchers/appStore';
+import { connectAppStore } from '../watchers/appStore';
 import { inspectButtons, inspectTexts, type InspectedButton, type InspectedText } from './demoInspector';
 import { createDemoStore, OPEN_DEMO_DIALOG } from './demoStore';
 import type { DemoPageName } from './demoNames';
@@ -52,9 +52,10 @@ function requestedLanguage(): string {
 
 /**
  * The development page of the UI kit (reached with "?demo=ui"): buttons of every type and size, the dialog in
- * each animation, the text styles in every language and every sound, on a renderer of its own.
+ * each animation, the text styles in every language and every sound, on a renderer of its own. `initialState`
+ * is the app's state at its defaults, so the real views find the fields they read.
  */
-export async function startUiDemo(): Promise<void> {
+export async function startUiDemo(initialState: object): Promise<void> {
   const canvas = document.getElementById('app');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('The page has no canvas #app');
   if (!Assets.loader.parsers.includes(audioSpriteLoadParser)) extensions.add(audioSpriteLoadParser);
@@ -64,8 +65,8 @@ export async function startUiDemo(): Promise<void> {
   const resizeHelper = new ResizeHelper(pixiApp.renderer, pixiApp.stage, window);
   // The veil reads the layout from the app record, as in the game.
   Object.assign(app, { renderer: pixiApp.renderer, stage: pixiApp.stage, resizeHelper });
-  const store = createDemoStore();
-  connectAppStore(store as AppStore);
+  const store = createDemoStore(initialState);
+  connectAppStore(store);
   await loadDemoAssets();
   setActiveLanguage(requestedLanguage());
   initAudioWatchers();

@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
-import type { GameState } from '../../game';
 import { app } from '../renderer/app';
+import type { AppState } from '../watchers/appStore';
 import { bindSelectors } from '../watchers/bindSelectors';
 import type { Watcher } from '../watchers/createWatcher';
 import { emitEvent } from './eventBus';
@@ -17,7 +17,7 @@ import { SceneState, SceneStateChangeEvent } from './sceneTypes';
 export class Scene extends Container {
   state: SceneState = SceneState.UNLOADED;
   destroyCallback: (() => void) | null = null;
-  selectors: readonly Watcher<GameState>[] = [];
+  selectors: readonly Watcher<AppState>[] = [];
   unsubscribes: (() => void)[] = [];
 
   constructor() {
@@ -67,7 +67,7 @@ export class Scene extends Container {
   resize(): void {}
 
   /** The scene's watchers, bound while it is enabled; none by default. */
-  createSelectors(): Watcher<GameState>[] {
+  createSelectors(): Watcher<AppState>[] {
     return [];
   }
 

@@ -23,6 +23,7 @@ class TestScene extends Scene {
 }
 
 type MaskState = { sceneMask: number };
+const MASK_BITS = { ads: 1, background: 2, puzzle: 16, rank: 32 };
 
 let store: FakeStore<MaskState>;
 let manager: SceneManager;
@@ -109,7 +110,7 @@ describe('scene life cycle', () => {
 
   it('enables a scene whose bit is set right after its start, and resolves with nothing then', async () => {
     const rank = addScene('rank', SceneState.STOPPED);
-    manager.start();
+    manager.start(MASK_BITS);
     store.setState({ sceneMask: 32 });
     rank.disable();
     await expect(manager.startScene('rank')).resolves.toBeUndefined();
@@ -127,7 +128,7 @@ describe('scene life cycle', () => {
 describe('mask follower', () => {
   it('enables exactly the registered scenes whose bits are set', () => {
     const scenes = Object.fromEntries(['ads', 'background', 'puzzle', 'rank'].map((name) => [name, addScene(name)]));
-    manager.start();
+    manager.start(MASK_BITS);
     store.setState({ sceneMask: 2 | 16 });
     expect(Object.fromEntries(Object.entries(scenes).map(([name, scene]) => [name, scene.enabled]))).toEqual({
       ads: false, background: true, puzzle: true, rank: false,
@@ -138,7 +139,7 @@ describe('mask follower', () => {
 
   it('acts only when the mask changed', () => {
     const puzzle = addScene('puzzle');
-    manager.start();
+    manager.start(MASK_BITS);
     store.setState({ sceneMask: 16 });
     puzzle.disable();
     store.setState({ sceneMask: 16 });
@@ -146,8 +147,8 @@ describe('mask follower', () => {
   });
 
   it('keeps one store subscription when started twice, and none after stop', () => {
-    manager.start();
-    manager.start();
+    manager.start(MASK_BITS);
+    manager.start(MASK_BITS);
     expect(store.listenerCount).toBe(1);
     manager.stop();
     expect(store.listenerCount).toBe(0);
@@ -156,7 +157,7 @@ describe('mask follower', () => {
   it('applies the current mask at start', () => {
     const background = addScene('background');
     store.setState({ sceneMask: 2 });
-    manager.start();
+    manager.start(MASK_BITS);
     expect(background.enabled).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { Container } from 'pixi.js';
-import { SCENE_MASK_BITS, type GameState } from '../../game';
 import { logDebug, logError, logWarn } from '../logger';
 import { getAppStore, type AppStore } from '../watchers/appStore';
 import { BusEventName, getEventBus } from './eventBus';
@@ -20,22 +19,35 @@ const START: LifeCycleStep = { verb: 'starting', done: 'started', from: SceneSta
 const STOP: LifeCycleStep = { verb: 'stopping', done: 'stopped', from: SceneState.STARTED, during: SceneState.STOPPING, to: SceneState.STOPPED, run: (s) => s.stop() };
 const UNLOAD: LifeCycleStep = { verb: 'unloading', done: 'unloaded', from: SceneState.STOPPED, during: SceneState.UNLOADING, to: SceneState.UNLOADED, run: (s) => s.unload() };
 
+/** The state field the manager follows: one bit, or a few, per shown scene. */
+export interface SceneMaskState {
+  readonly sceneMask: number;
+}
+
+/** Each scene's bits of `sceneMask`, by scene key. */
+export type SceneMaskBits = Readonly<Record<string, number>>;
+
 /** Loads, starts, stops and unloads the scenes, and shows exactly those whose bits of `sceneMask` are set. */
 export class SceneManager {
   readonly container = new Container();
   readonly scenes = new Map<string, Scene>();
   sceneMask: number = SceneMask.None;
   unsubscribe: (() => void) | null = null;
-  private readonly store: AppStore<Pick<GameState, 'sceneMask'>> | undefined;
+  private readonly store: AppStore<SceneMaskState> | undefined;
+  private maskBits: SceneMaskBits = {};
 
   /** `store` replaces the app's store (tests). */
-  constructor(store?: AppStore<Pick<GameState, 'sceneMask'>>) {
+  constructor(store?: AppStore<SceneMaskState>) {
     this.store = store;
   }
 
-  /** Follows the scene mask from now on, with one subscription however often it is called. */
-  start(): void {
+  /**
+   * Follows the scene mask from now on, with one subscription however often it is called. `maskBits` gives
+   * each scene's bits, in the order the scenes are walked.
+   */
+  start(maskBits: SceneMaskBits): void {
     this.stop();
+    this.maskBits = maskBits;
     const store = this.store ?? getAppStore();
     this.unsubscribe = store.subscribe(this.followMask);
     this.followMask(store.getState());
@@ -132,13 +144,13 @@ export class SceneManager {
   }
 
   private isMasked(name: string, mask: number): boolean {
-    const bits = (SCENE_MASK_BITS as Record<string, number>)[name];
+    const bits = this.maskBits[name];
     return bits !== undefined && (mask & bits) === bits;
   }
 
-  private readonly followMask = (state: Pick<GameState, 'sceneMask'>): void => {
+  private readonly followMask = (state: SceneMaskState): void => {
     if (state.sceneMask === this.sceneMask) return;
-    for (const name of Object.keys(SCENE_MASK_BITS)) {
+    for (const name of Object.keys(this.maskBits)) {
       if (this.isMasked(name, state.sceneMask)) this.enableScene(name);
       else this.disableScene(name);
     }

@@ -1,7 +1,3 @@
-import type { GameState } from '../../game';
-import { createAction, createGameFlowMachine, dispatch, getState, initStore, isStoreCreated, sharedRandom, subscribe, updatePreloadProgress, PreloadProgressType, createUniqueId } from '../../game';
-import { isActiveLegendArenaDayOver } from '../../arena';
-import { isExpired } from '../time/serverClock';
 import { initDateLibrary } from '../time/dateLibrary';
 import { initAudioWatchers } from '../audio/audio';
 import { RELEASE, BUILD_PLATFORM } from '../buildInfo';
@@ -12,25 +8,62 @@ import { runtimeConfig, setRuntimeConfig } from '../runtimeConfig';
 import type { RuntimeConfig } from '../runtimeConfig';
 import { app } from '../renderer/app';
 import { createApp } from '../renderer/createApp';
+import type { FpsCounters } from '../renderer/FpsCounters';
 import { getMaxTextureSize } from '../renderer/maxTextureSize';
-import { connectAppStore } from '../watchers/appStore';
+import { connectAppStore, getAppStore, type AppState, type AppStore } from '../watchers/appStore';
 import { promptFullScreenOnTap } from './fullScreenPrompt';
 import { setupTranslations } from './languages';
-import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 import { showLoadingScreen } from './loadingScreen';
-import { MinuteTicker } from './minuteTicker';
-import { getPlatformHooks, initGameAdFlow } from './composition';
-import { applySplitTestSettings, initAnalytics, setRendererSources, startTrackingQueueDispatcher } from '../../platform';
+import { MinuteTicker, type MinuteCallback } from './minuteTicker';
 
-const minuteTicker = new MinuteTicker<GameState>(() => getState());
-
-export function startMinuteTicker(): void {
-  minuteTicker.start();
-  registerDailyChallengeExpiryCheck();
-  registerLegendArenaCompletionCheck();
+/** What the start-up itself reads of the state. */
+export interface StartupState {
+  readonly language: string;
+  readonly debug: { readonly preferFullScreen: boolean | null };
 }
 
-export function onMinuteTick(callback: (state: GameState) => void): void {
+/** What the renderer offers the subsystems once the app exists. */
+export interface RendererSources {
+  /** The graphics context's largest texture side, 0 without an accelerated context */
+  readonly maxTextureSize: () => number;
+  /** A frame-quality sample of the frames to come */
+  readonly sampleFrames: FpsCounters['getSampleData'];
+}
+
+/**
+ * The subsystems' steps of the start-up, handed in where the app is wired; `initGame` and `main` run them
+ * in their places among the framework's own steps.
+ */
+export interface StartupSteps {
+  /** The game-flow state that error reports carry; undefined while there is no store. */
+  readonly readFlowState: () => string | undefined;
+  readonly initAnalytics: () => void;
+  readonly initAdFlow: () => void;
+  readonly setRendererSources: (sources: RendererSources) => void;
+  /** Creates the store with the game flow; the framework's views read and dispatch through it from then on. */
+  readonly initStore: () => AppStore<StartupState>;
+  readonly startTrackingQueueDispatcher: () => void;
+  readonly applySplitTestSettings: () => Promise<void>;
+  /** The checks at every whole minute, in the order they run. */
+  readonly minuteChecks: readonly MinuteCallback<AppState>[];
+  /** Draws the random seed and seeds the shared generator with it. */
+  readonly seedRandom: () => void;
+  /** Marks the initialization share of the preload progress as done. */
+  readonly completeInitialization: () => void;
+  readonly reportNativeAppLaunch: () => Promise<void>;
+  readonly enterImmersiveMode: () => Promise<void>;
+  /** Hands the start-up on to the game flow. */
+  readonly startPreload: () => void;
+}
+
+const minuteTicker = new MinuteTicker<AppState>(() => getAppStore().getState());
+
+export function startMinuteTicker(checks: readonly MinuteCallback<AppState>[]): void {
+  minuteTicker.start();
+  for (const check of checks) onMinuteTick(check);
+}
+
+export function onMinuteTick(callback: MinuteCallback<AppState>): void {
   minuteTicker.onTick(callback);
 }
 
@@ -39,49 +72,35 @@ export function runMinuteCallbacks(): void {
   minuteTicker.runCallbacks();
 }
 
-function registerDailyChallengeExpiryCheck(): void {
-  onMinuteTick((state) => {
-    if (state.dailyChallenge && isExpired(state.dailyChallenge)) dispatch(createAction('UPDATE_DAILY_CHALLENGE'));
-  });
-}
-
-function registerLegendArenaCompletionCheck(): void {
-  onMinuteTick((state) => {
-    if (isActiveLegendArenaDayOver(state)) dispatch(createAction('CHECK_LEGEND_ARENA_LEADERBOARD_COMPLETE'));
-  });
-}
-
 /** The start-up sequence; a failing step stops it there, and neither the loading screen nor the preload follows. */
-export async function initGame(options: Partial<RuntimeConfig>): Promise<void> {
+export async function initGame(options: Partial<RuntimeConfig>, steps: StartupSteps): Promise<void> {
   logInfo(RELEASE, BUILD_PLATFORM);
   setRuntimeConfig(options);
   logDebug('Initializing error reporting...');
-  initErrorReporting(() => (isStoreCreated() ? getState().xstate : undefined));
+  initErrorReporting(steps.readFlowState);
   logDebug('Error reporting initialized');
-  initAnalytics();
-  initGameAdFlow();
+  steps.initAnalytics();
+  steps.initAdFlow();
   await createApp();
-  setRendererSources({ maxTextureSize: () => getMaxTextureSize(app.renderer), sampleFrames: (request) => app.fpsCounters.getSampleData(request) });
-  initStore(() => createGameFlowMachine(getPlatformHooks()));
-  connectAppStore({ getState, subscribe, dispatch });
-  setupTranslations(subscribe);
-  startTrackingQueueDispatcher({ subscribe, dispatch });
-  await applySplitTestSettings(subscribe);
+  steps.setRendererSources({ maxTextureSize: () => getMaxTextureSize(app.renderer), sampleFrames: (request) => app.fpsCounters.getSampleData(request) });
+  const store = steps.initStore();
+  connectAppStore(store);
+  setupTranslations(store.subscribe);
+  steps.startTrackingQueueDispatcher();
+  await steps.applySplitTestSettings();
   await initDebugMenu();
   initAudioWatchers();
   initDateLibrary(logDebug);
-  startMinuteTicker();
-  const seed = createUniqueId();
-  logInfo('Random seed: ', seed);
-  sharedRandom.seed(seed);
-  if (runtimeConfig.promptFullScreen) await promptFullScreenOnTap(getState().debug.preferFullScreen);
-  dispatch(updatePreloadProgress(1, PreloadProgressType.INITIALIZATION));
+  startMinuteTicker(steps.minuteChecks);
+  steps.seedRandom();
+  if (runtimeConfig.promptFullScreen) await promptFullScreenOnTap(store.getState().debug.preferFullScreen);
+  steps.completeInitialization();
 }
 
-export async function main(): Promise<void> {
-  await initGame({ promptFullScreen: false });
+export async function main(steps: StartupSteps): Promise<void> {
+  await initGame({ promptFullScreen: false }, steps);
   showLoadingScreen();
-  void reportNativeAppLaunch();
-  void enterImmersiveMode();
-  dispatch(createAction('START_PRELOAD'));
+  void steps.reportNativeAppLaunch();
+  void steps.enterImmersiveMode();
+  steps.startPreload();
 }

@@ -1,13 +1,12 @@
 import { Assets } from 'pixi.js';
 import { SUPPORTED_LANGUAGES } from '../i18n';
-import type { GameState } from '../../game';
 import { addTranslations, configureLocalization, isLanguageSupported, setActiveLanguage } from '../i18n/localization';
 import type { TranslationTable } from '../i18n/localization';
 
 export const LOCALE_ASSET_PATH = 'assets/locales';
 
 /** Start-up: the shipped languages, and the active language kept equal to the state's. */
-export function setupTranslations(subscribe: (listener: (state: GameState) => void) => unknown): void {
+export function setupTranslations(subscribe: (listener: (state: { readonly language: string }) => void) => unknown): void {
   configureLocalization({ supportedLanguages: SUPPORTED_LANGUAGES });
   let language: string | undefined;
   subscribe((state) => {

@@ -1,7 +1,7 @@
-import { createAction, dispatch } from '../../game';
 import { app } from '../renderer/app';
 import { logDebug, logWarn } from '../logger';
 import type { Scene } from '../scenes/Scene';
+import type { SceneMaskBits } from '../scenes/SceneManager';
 
 export const PRELOAD_SCENE_KEY = 'preload';
 
@@ -13,6 +13,12 @@ export interface StartupScenes {
   /** Scenes are made when the preload starts: their watchers need the store. */
   readonly ordered: readonly (readonly [key: string, create: () => Scene])[];
   readonly late: string;
+  /** Each scene's bits of the state's scene mask. */
+  readonly maskBits: SceneMaskBits;
+  /** The preload is done: the game flow goes on to the platform start. */
+  readonly onPreloadComplete: () => void;
+  /** The scenes run and the app loop with them. */
+  readonly onGameStarted: () => void;
 }
 
 function togetherKeys({ ordered, late }: StartupScenes): string[] {
@@ -37,13 +43,13 @@ export async function startPreload(): Promise<void> {
     logDebug('Starting preload...');
     const startup = scenes();
     const manager = app.sceneManager;
-    manager.start();
+    manager.start(startup.maskBits);
     for (const [key, create] of startup.ordered) manager.addScene(key, create());
     await manager.loadScene(PRELOAD_SCENE_KEY);
     await Promise.all(togetherKeys(startup).map((key) => manager.loadScene(key)));
     void manager.loadScene(startup.late);
     logDebug('Preload completed successfully!');
-    dispatch(createAction('PRELOAD_COMPLETE'));
+    startup.onPreloadComplete();
   } catch (error) {
     logWarn('Error preloading:', error);
   }
@@ -59,7 +65,7 @@ export async function startGame(): Promise<void> {
     app.start();
     manager.onSceneLoaded(startup.late, () => { void manager.startScene(startup.late); });
     logDebug('Game started successfully!');
-    dispatch(createAction('GAME_STARTED'));
+    startup.onGameStarted();
   } catch (error) {
     logWarn('Game failed to start:', error);
   }

@@ -1,9 +1,8 @@
-import type { GameState } from '../../game';
-import { getAppStore, type AppStore } from './appStore';
+import { getAppStore, type AppState, type AppStore } from './appStore';
 import type { Watcher } from './createWatcher';
 
 /** A component that keeps watchers: bound to the store from its "enabled" event to its "disabled" event. */
-export interface WatcherOwner<S = GameState> {
+export interface WatcherOwner<S = AppState> {
   selectors: readonly Watcher<S>[];
   unsubscribes: (() => void)[];
   readonly enabled: boolean | null;
@@ -15,8 +14,8 @@ export interface WatcherOwner<S = GameState> {
  * so a view that becomes visible shows the current state instead of waiting for the next store change.
  * The store is looked up at binding time, so components may be built before the store is connected.
  */
-export function bindSelectors<S = GameState>(owner: WatcherOwner<S>, store?: AppStore<S>): void {
-  const resolveStore = (): AppStore<S> => store ?? (getAppStore() as unknown as AppStore<S>);
+export function bindSelectors<S = AppState>(owner: WatcherOwner<S>, store?: AppStore<S>): void {
+  const resolveStore = (): AppStore<S> => store ?? getAppStore<S>();
   const bind = (): void => {
     unbind();
     const target = resolveStore();

@@ -3,4 +3,4 @@ export type { Watcher, WatcherInput, WatcherState, WatcherValues } from './creat
 export { bindSelectors } from './bindSelectors';
 export type { WatcherOwner } from './bindSelectors';
 export { connectAppStore, getAppStore } from './appStore';
-export type { AppStore } from './appStore';
+export type { AppAction, AppState, AppStateRegistry, AppStore } from './appStore';

@@ -1,4 +1,4 @@
-import { BUILD_NUMBER, BUILD_PLATFORM, GAME_VERSION, RELEASE, Language } from '../../app/base';
+import { BUILD_NUMBER, BUILD_PLATFORM, GAME_VERSION, Language, RELEASE, type AudioState } from '../../app/base';
 import type { LegendArenaLeaderboard, LegendArenaTrophyCache, TrophyRankingState, TrophyRankState } from './arena';
 import { LEGEND_ARENA_CONFIG } from './arena';
 import type { Board, BoardCoord, Extra, Shape } from './board';
@@ -69,18 +69,8 @@ export interface ShopFields {
   readonly shopPlatformCatalog: readonly ShopCatalogProduct[] | null;
 }
 
-export interface AudioFields {
-  readonly audioMuted: boolean;
-  /** 0..100 */
-  readonly volumeSound: number;
-  /** Share 0..1 by which sound effects are lowered */
-  readonly soundAttenuation: number;
-  /** 0..100 */
-  readonly volumeMusic: number;
-  /** Share 0..1 by which music is lowered */
-  readonly musicAttenuation: number;
-  readonly musicTrack: string | null;
-}
+/** The fields the framework's audio player follows. */
+export type AudioFields = AudioState;
 
 export interface FlowFields {
   /** Deepest active statechart path, ids joined by "." */

@@ -1,5 +1,5 @@
-import { createWatcher, isSubmitScoreState, type Watcher } from '../../app';
-import type { GameState } from '../../game';
+import { createWatcher, type Watcher } from '../../app';
+import { isSubmitScoreState, type GameState } from '../../game';
 import type { SubmitScoreScreen } from './SubmitScoreScreen';
 
 /** Shows the screen with a running spinner through the submission states, and hides it after them. */

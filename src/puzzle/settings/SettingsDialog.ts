@@ -60,6 +60,7 @@ export class SettingsDialog extends Dialog {
 
   constructor() {
     super({
+      exitAction: createAction('EXIT'),
       titleTextKey: 'settings',
       showDecor: true,
       showExitButton: false,

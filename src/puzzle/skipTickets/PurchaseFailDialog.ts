@@ -1,5 +1,5 @@
 import { bindSelectors, createWatcher, Dialog, type Watcher } from '../../app';
-import type { GameState } from '../../game';
+import { createAction, type GameState } from '../../game';
 
 const WIDTH = 300;
 
@@ -9,7 +9,7 @@ export class PurchaseFailDialog extends Dialog {
   readonly unsubscribes: (() => void)[] = [];
 
   constructor() {
-    super({ bodyTextKey: 'purchase_failed', bodyTextStyle: { fontSize: 44, wordWrap: true, align: 'center' }, tapExit: true, maxWidth: WIDTH });
+    super({ exitAction: createAction('EXIT'), bodyTextKey: 'purchase_failed', bodyTextStyle: { fontSize: 44, wordWrap: true, align: 'center' }, tapExit: true, maxWidth: WIDTH });
     this.selectors = [this.getPurchaseFailDialogSelector()];
     bindSelectors(this);
   }

@@ -26,7 +26,7 @@ export class PurchaseSuccessDialog extends Dialog {
   readonly unsubscribes: (() => void)[] = [];
 
   constructor() {
-    super({ bodyTextKey: 'purchase_successful', bodyTextStyle: { fontSize: 50, wordWrap: true, align: 'center' }, tapExit: true, maxWidth: WIDTH });
+    super({ exitAction: createAction('EXIT'), bodyTextKey: 'purchase_successful', bodyTextStyle: { fontSize: 50, wordWrap: true, align: 'center' }, tapExit: true, maxWidth: WIDTH });
     const glow = new Sprite({ texture: frameTexture(INFO_GLOW_TEXTURE), anchor: 0.5 });
     glow.setSize(400, 110);
     this.ticketIcon = new Sprite({ texture: frameTexture(SKIP_TICKET_POPUP_TEXTURES.bigTicket), anchor: 0.5, x: -70 });

@@ -36,6 +36,7 @@ export class SkipTicketsIntroduction extends Dialog {
 
   constructor() {
     super({
+      exitAction: createAction('EXIT'),
       animateDirection: 'zoom-in',
       maxWidth: WIDTH,
       buttons: [{

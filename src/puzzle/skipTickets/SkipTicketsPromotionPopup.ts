@@ -25,6 +25,7 @@ export class SkipTicketsPromotionPopup extends Dialog {
 
   constructor() {
     super({
+      exitAction: createAction('EXIT'),
       animateDirection: 'zoom-in',
       maxWidth: WIDTH,
       buttons: [{ textKey: 'yes', buttonType: ButtonType.SUCCESS, size: ButtonSize.BIG, onPointerTap: () => dispatch('OPEN_SHOP_MENU') }],

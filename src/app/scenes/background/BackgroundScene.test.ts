@@ -1,16 +1,20 @@
 // @vitest-environment happy-dom
 import { Assets, Texture, TextureSource } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GameState } from '../../../game';
 import { installDisplayMixins } from '../../display/displayMixins';
 import type { ResizeHelper } from '../../layout/ResizeHelper';
 import { app } from '../../renderer/app';
 import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../testing/fakes';
-import { BackgroundScene } from './BackgroundScene';
+import { BackgroundScene, type BackgroundSceneOptions } from './BackgroundScene';
 import { BackgroundView } from './BackgroundView';
 
-type FlowState = Pick<GameState, 'xstate' | 'xstateStrings'>;
+type FlowState = { readonly xstate: string; readonly xstateStrings: readonly string[] };
 const inState = (xstate: string): FlowState => ({ xstate, xstateStrings: [xstate.split('.')[0], xstate] });
+const SHADOW_STATES: BackgroundSceneOptions = {
+  isSubmitScoreState: (state) => ['update_round_data', 'submit_score'].includes((state as FlowState).xstate),
+  isRankScreenState: (state) => (state as FlowState).xstateStrings[0] === 'rank_screen',
+  onLoadProgress: () => {},
+};
 
 let store: FakeStore<FlowState>;
 
@@ -24,7 +28,7 @@ beforeEach(() => {
 });
 
 async function startedScene(): Promise<BackgroundScene> {
-  const scene = new BackgroundScene();
+  const scene = new BackgroundScene(SHADOW_STATES);
   await scene.start();
   scene.enable();
   return scene;
@@ -41,7 +45,7 @@ describe('background shadow watchers', () => {
   });
 
   it('matches the state when the scene was already enabled before its start', async () => {
-    const scene = new BackgroundScene();
+    const scene = new BackgroundScene(SHADOW_STATES);
     scene.enable();
     store.setState(inState('start_round'));
     await scene.start();
@@ -79,7 +83,7 @@ describe('background layout', () => {
   });
 
   it('before start, a resize only moves the scene so that its origin is the canvas corner', () => {
-    const scene = new BackgroundScene();
+    const scene = new BackgroundScene(SHADOW_STATES);
     scene.resize();
     expect([scene.x, scene.y]).toEqual([-20, -40]);
     expect(scene.children).toEqual([]);

@@ -1,33 +1,34 @@
 import { Assets } from 'pixi.js';
-import { PreloadProgressType, updatePreloadProgress, type GameState } from '../../../game';
 import { registerAtlas } from '../../assets/assetKeys';
 import { app } from '../../renderer/app';
-import { getAppStore } from '../../watchers/appStore';
+import { getAppStore, type AppState } from '../../watchers/appStore';
 import { createWatcher, type Watcher } from '../../watchers/createWatcher';
 import { Scene } from '../Scene';
 import { BackgroundShadow } from './BackgroundShadow';
 import { BackgroundView } from './BackgroundView';
 
-const SUBMIT_SCORE_STATES: readonly string[] = ['submit_score', 'create_tournament', 'share_tournament', 'update_round_data'];
-
-/** The end-of-round states in which the score is being submitted. */
-export function isSubmitScoreState(state: Pick<GameState, 'xstate'>): boolean {
-  return SUBMIT_SCORE_STATES.includes(state.xstate);
+/** What the background takes from the game: the states its shadow covers, and where its load progress goes. */
+export interface BackgroundSceneOptions {
+  /** The end-of-round states in which the score is being submitted. */
+  readonly isSubmitScoreState: (state: AppState) => boolean;
+  /** The rank screen is the top-level state. */
+  readonly isRankScreenState: (state: AppState) => boolean;
+  /** The atlas load's progress, 0 to 1. */
+  readonly onLoadProgress: (progress: number) => void;
 }
-
-const isRankScreen = (state: Pick<GameState, 'xstateStrings'>): boolean => state.xstateStrings[0] === 'rank_screen';
 
 /** The bottom layer: the background over the whole canvas, unsafe edges included, and its shadow. */
 export class BackgroundScene extends Scene {
   background: BackgroundView | null = null;
   backgroundShadow: BackgroundShadow | null = null;
 
+  constructor(private readonly options: BackgroundSceneOptions) {
+    super();
+  }
+
   override async load(): Promise<void> {
     registerAtlas('atlasBackground');
-    const { dispatch } = getAppStore();
-    await Assets.load('atlasBackground', (progress) => {
-      dispatch(updatePreloadProgress(progress, PreloadProgressType.SCENE_BACKGROUND));
-    });
+    await Assets.load('atlasBackground', this.options.onLoadProgress);
   }
 
   override async start(): Promise<void> {
@@ -35,7 +36,7 @@ export class BackgroundScene extends Scene {
     this.backgroundShadow = this.addChild(new BackgroundShadow());
     // Watchers that ran while the scene was enabled before its start found no shadow; catch up now.
     const state = getAppStore().getState();
-    this.toggleShadow(isSubmitScoreState(state) || isRankScreen(state));
+    this.toggleShadow(this.options.isSubmitScoreState(state) || this.options.isRankScreenState(state));
     this.resize();
   }
 
@@ -47,16 +48,17 @@ export class BackgroundScene extends Scene {
     this.backgroundShadow?.resize(stageWidthUnsafe, stageHeightUnsafe);
   }
 
-  override createSelectors(): Watcher<GameState>[] {
+  // The watchers are made before the options are kept (in the base constructor): they read them when they run.
+  override createSelectors(): Watcher<AppState>[] {
     return [this.submitScoreShadowSelector(), this.rankScreenShadowSelector()];
   }
 
-  submitScoreShadowSelector(): Watcher<GameState> {
-    return createWatcher([isSubmitScoreState], (visible) => this.toggleShadow(visible));
+  submitScoreShadowSelector(): Watcher<AppState> {
+    return createWatcher([(state: AppState) => this.options.isSubmitScoreState(state)], (visible) => this.toggleShadow(visible));
   }
 
-  rankScreenShadowSelector(): Watcher<GameState> {
-    return createWatcher([isRankScreen], (visible) => this.toggleShadow(visible));
+  rankScreenShadowSelector(): Watcher<AppState> {
+    return createWatcher([(state: AppState) => this.options.isRankScreenState(state)], (visible) => this.toggleShadow(visible));
   }
 
   private toggleShadow(visible: boolean): void {

@@ -5,7 +5,7 @@ import { SUPPORTED_LANGUAGES, configureLocalization } from '../../i18n';
 import { installDisplayMixins } from '../../display/displayMixins';
 import { LogLevel, setRuntimeConfig } from '../../runtimeConfig';
 import { PurchaseEffectsSpineManager } from '../../spine/PurchaseEffectsSpineManager';
-import { connectFakeStore, createFakeStore, FakeTicker } from '../../testing/fakes';
+import { FakeTicker } from '../../testing/fakes';
 import { PreloadScene } from './PreloadScene';
 
 const steps: string[] = [];
@@ -44,28 +44,23 @@ function stubLoads() {
 
 describe('PreloadScene.load', () => {
   it('loads the font faces and the 12 locale tables with the effects, then inits them and registers the translations', async () => {
-    const store = createFakeStore({});
-    connectFakeStore(store);
+    const progress: number[] = [];
     const load = stubLoads();
     audio.preloadAudio.mockResolvedValue();
-    await new PreloadScene().load();
+    await new PreloadScene((share) => progress.push(share)).load();
     expect(load.mock.calls[0][0]).toEqual(['balooFont', 'balooFont-cyrillic', 'en_US', 'de_DE', 'es_ES', 'fr_FR', 'it_IT', 'nl_NL', 'pl_PL', 'pt_BR', 'pt_PT', 'ru_RU', 'tr_TR', 'vi_VN']);
     expect(steps.indexOf('init effects')).toBeGreaterThan(Math.max(steps.indexOf('load effects'), steps.indexOf('load 14 assets')));
     expect(steps[0]).toBe('register locales');
     expect(steps.at(-1)).toBe('register translations');
-    expect(store.dispatched).toEqual([
-      { type: 'UPDATE_PRELOAD_PROGRESS', payload: { progress: 0.5, progressType: 'scene_preload' } },
-      { type: 'UPDATE_PRELOAD_PROGRESS', payload: { progress: 1, progressType: 'scene_preload' } },
-    ]);
+    expect(progress).toEqual([0.5, 1]);
   });
 
   it('does not wait for the sounds, and a failing sound load only logs a warning', async () => {
-    connectFakeStore(createFakeStore({}));
     stubLoads();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('no audio');
     audio.preloadAudio.mockRejectedValue(failure);
-    await expect(new PreloadScene().load()).resolves.toBeUndefined();
+    await expect(new PreloadScene(() => {}).load()).resolves.toBeUndefined();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('[WARNING]', 'Error preloading audio:', failure);
   });

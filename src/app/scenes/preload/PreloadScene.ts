@@ -1,5 +1,4 @@
 import { Assets } from 'pixi.js';
-import { PreloadProgressType, updatePreloadProgress } from '../../../game';
 import { registerFontFaces } from '../../assets/fontAssets';
 import { getSingleton } from '../../assets/singletons';
 import { preloadAudio } from '../../audio';
@@ -7,11 +6,15 @@ import { getSupportedLanguages } from '../../i18n';
 import { logWarn } from '../../logger';
 import { PurchaseEffectsSpineManager } from '../../spine/PurchaseEffectsSpineManager';
 import { registerLocaleAssets, registerTranslations } from '../../startup/languages';
-import { getAppStore } from '../../watchers/appStore';
 import { Scene } from '../Scene';
 
 /** Draws nothing: its load brings in what every other scene needs, and its start runs the shared skeletons. */
 export class PreloadScene extends Scene {
+  /** `onLoadProgress` takes the progress, 0 to 1, of the font and locale load. */
+  constructor(private readonly onLoadProgress: (progress: number) => void) {
+    super();
+  }
+
   override async load(): Promise<void> {
     registerLocaleAssets();
     const effects = getSingleton(PurchaseEffectsSpineManager);
@@ -27,10 +30,7 @@ export class PreloadScene extends Scene {
   }
 
   private async loadFontAndLocales(): Promise<void> {
-    const { dispatch } = getAppStore();
     const fontKeys = await registerFontFaces();
-    await Assets.load([...fontKeys, ...getSupportedLanguages()], (progress) => {
-      dispatch(updatePreloadProgress(progress, PreloadProgressType.SCENE_PRELOAD));
-    });
+    await Assets.load([...fontKeys, ...getSupportedLanguages()], this.onLoadProgress);
   }
 }

@@ -41,13 +41,16 @@ beforeEach(() => {
 });
 afterEach(() => setActiveLanguage('en_US'));
 
-function dialogOn(stage: [number, number], options: DialogOptions): Dialog {
-  const dialog = new Dialog(options);
+type LayoutOptions = Omit<DialogOptions, 'exitAction'>;
+const CLOSE = { type: 'CLOSE_TEST_DIALOG' };
+
+function dialogOn(stage: [number, number], options: LayoutOptions): Dialog {
+  const dialog = new Dialog({ exitAction: CLOSE, ...options });
   dialog.resize(...stage);
   return dialog;
 }
 
-const twoButtons: DialogOptions = { titleTextKey: 'title', buttons: [{ textKey: 'ok' }, { textKey: 'cancel', buttonType: 'DANGER' }] };
+const twoButtons: LayoutOptions = { titleTextKey: 'title', buttons: [{ textKey: 'ok' }, { textKey: 'cancel', buttonType: 'DANGER' }] };
 
 describe('Dialog layout', () => {
   it('on 585 × 1024 with a title and two buttons: a 507-wide panel, 210-wide buttons centred 220 apart from x 148.5', () => {
@@ -141,23 +144,24 @@ describe('Dialog exits', () => {
     boundary.dispatchEvent(event, 'pointertap');
   }
 
-  function openDialog(options: DialogOptions): Dialog {
+  function openDialog(options: LayoutOptions): Dialog {
     const dialog = new Container().addChild(dialogOn([585, 1024], options));
     dialog.show(false);
     return dialog;
   }
 
-  it.each<[string, DialogOptions, (dialog: Dialog) => Container | undefined]>([
+  it.each<[string, LayoutOptions, (dialog: Dialog) => Container | undefined]>([
     ['the veil', {}, (dialog) => dialog.veil.background],
     ['the veil of a tap-to-close dialog', { tapExit: true }, (dialog) => dialog.veil.background],
     ['the panel of a tap-to-close dialog', { tapExit: true }, (dialog) => dialog.woodBG.slice],
     ['the close button of a titled tap-to-close dialog', { titleTextKey: 'title', showExitButton: true, tapExit: true }, (dialog) => dialog.exitButton],
     ['the close button on the panel', { showExitButton: true }, (dialog) => dialog.exitButton],
-  ])('a tap on %s dispatches EXIT once', (_, options, targetOf) => {
+  ])('a tap on %s dispatches the exit action once, as a fresh record', (_, options, targetOf) => {
     const target = targetOf(openDialog(options));
     if (!target) throw new Error('nothing to tap');
     tap(target);
-    expect(store.dispatched).toEqual([{ type: 'EXIT' }]);
+    expect(store.dispatched).toEqual([CLOSE]);
+    expect(store.dispatched[0]).not.toBe(CLOSE);
   });
 
   it('a tap that lands on the panel of a dialog without tap-to-close stays there; beside it, the veil takes it', () => {
@@ -170,7 +174,7 @@ describe('Dialog exits', () => {
     expect(boundary.hitTest(5, 5)).toBe(dialog.veil.background);
   });
 
-  it.each<[string, DialogOptions]>([['a dialog', {}], ['a tap-to-close dialog', { tapExit: true }]])(
+  it.each<[string, LayoutOptions]>([['a dialog', {}], ['a tap-to-close dialog', { tapExit: true }]])(
     '%s on its way out lets presses through to what lies beneath, and takes them again once shown',
     (_, options) => {
       const stage = new Container({ isRenderGroup: true });
@@ -186,7 +190,7 @@ describe('Dialog exits', () => {
     },
   );
 
-  it('a dialog on its way out sends no second EXIT', () => {
+  it('a dialog on its way out sends no second exit action', () => {
     const dialog = openDialog({});
     tap(dialog.veil.background);
     dialog.toggle(false);

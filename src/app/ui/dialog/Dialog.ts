@@ -1,10 +1,9 @@
 import { Tween } from '@tweenjs/tween.js';
 import { Container, Point, Sprite, type DestroyOptions, type FederatedPointerEvent, type PointData } from 'pixi.js';
-import { createAction } from '../../../game';
 import { playSound } from '../../audio';
 import { addLanguageListener } from '../../i18n/localization';
 import { LocalizedText } from '../../text/LocalizedText';
-import { getAppStore } from '../../watchers/appStore';
+import { getAppStore, type AppAction } from '../../watchers/appStore';
 import { Button, type ButtonOptions } from '../Button';
 import { fitButtonTexts } from '../fitButtonTexts';
 import { frameTexture } from '../frames';
@@ -25,6 +24,8 @@ import {
 import { NineSlicePanel } from './NineSlicePanel';
 
 export interface DialogOptions {
+  /** The action every way of closing sends. */
+  exitAction: AppAction;
   titleTextKey?: string;
   bodyTextKey?: string;
   /** Fields laid over the body style. */
@@ -52,7 +53,7 @@ const CONTAINER_TWEEN_MS = 400;
 /**
  * The base of every modal window: a white frame with a wooden panel, an optional title, body, leaves, close
  * button and button row, over a veil. It never changes the game state: every way of closing it dispatches
- * EXIT, and its owner shows and hides it through `toggle`.
+ * its exit action, and its owner shows and hides it through `toggle`.
  */
 export class Dialog extends Container {
   readonly veil: Veil;
@@ -74,11 +75,12 @@ export class Dialog extends Container {
   resizeWidth = 0;
   resizeHeight = 0;
   readonly maxWidth: number | undefined;
+  private readonly exitAction: AppAction;
   private removeButtonFitListener: (() => void) | undefined;
   /** How the dialog takes pointer events while shown; while it closes it takes none. */
   private readonly shownEventMode: Container['eventMode'];
 
-  constructor(options: DialogOptions = {}) {
+  constructor(options: DialogOptions) {
     super();
     this.veil = new Veil({ backgroundGlowVisible: false, backgroundAlpha: 0.5 });
     this.veil.eventMode = 'static';
@@ -88,6 +90,7 @@ export class Dialog extends Container {
     this.positionOffset = new Point(offset.x, offset.y);
     this.animateDirection = options.animateDirection ?? 'top';
     this.maxWidth = options.maxWidth;
+    this.exitAction = options.exitAction;
 
     this.bodyContainer = new Container();
     if (options.bodyTextKey !== undefined) {
@@ -297,11 +300,12 @@ export class Dialog extends Container {
     playSound('popup_close');
   }
 
-  // Every way out sends EXIT once: the tap stops here, so a veil or close-button tap never reaches a tap-to-close
-  // dialog as a second one, and a dialog already on its way out sends none.
+  // Every way out sends the exit action once: the tap stops here, so a veil or close-button tap never reaches a
+  // tap-to-close dialog as a second one, and a dialog already on its way out sends none. A fresh record each
+  // time, since the store writes onto the action it takes.
   private readonly exit = (event: FederatedPointerEvent): void => {
     event.stopPropagation();
-    if (this.active) getAppStore().dispatch(createAction('EXIT'));
+    if (this.active) getAppStore().dispatch({ ...this.exitAction });
   };
 
   private getOffscreenPlacement(): { position: PointData; scale: number } {

@@ -1,6 +1,6 @@
-import { logDebug, logWarn } from '../logger';
-import { capacitorDeviceInfo, getAppInfoPlugin, getImmersiveModePlugin, getNativePlatformName, sendNativeAppLaunchedEvent } from '../../platform';
-import type { AppInfoPlugin, DeviceInfoPlugin, ImmersiveModePlugin } from '../../platform';
+import { logDebug, logWarn } from '../app';
+import { capacitorDeviceInfo, getAppInfoPlugin, getImmersiveModePlugin, getNativePlatformName, sendNativeAppLaunchedEvent } from '../platform';
+import type { AppInfoPlugin, DeviceInfoPlugin, ImmersiveModePlugin } from '../platform';
 
 export interface LaunchPlugins {
   readonly device: DeviceInfoPlugin;

@@ -1,5 +1,20 @@
-import type { GameState, PlatformActions } from '../../game';
-import { bindStoreReducers, createAction, dispatch, effect, GAME_FLOW_GUARDS, getState, setFlowServices, subscribe } from '../../game';
+import { BackgroundScene, PreloadScene, setStartupScenes, startGame, startPreload } from '../app';
+import type { GameState, PlatformActions } from '../game';
+import {
+  bindStoreReducers,
+  createAction,
+  dispatch,
+  effect,
+  GAME_FLOW_GUARDS,
+  getState,
+  isRankScreenState,
+  isSubmitScoreState,
+  PreloadProgressType,
+  SCENE_MASK_BITS,
+  setFlowServices,
+  subscribe,
+  updatePreloadProgress,
+} from '../game';
 import {
   AdsScene,
   incrementAdCount,
@@ -11,8 +26,8 @@ import {
   watchAdContinueRewarded,
   watchAdGameOverInterstitial,
   watchAdSwapBoosterRewarded,
-} from '../../ads';
-import type { AdInfo, GameAdServices } from '../../ads';
+} from '../ads';
+import type { AdInfo, GameAdServices } from '../ads';
 import {
   claimTrophies,
   clearLegendArenaIntroQueued,
@@ -31,7 +46,7 @@ import {
   reduceTrophyRankLeaderboard,
   resetResultHistoryCursor,
   submitLegendArenaScore,
-} from '../../arena';
+} from '../arena';
 import {
   clearHallOfFameCache,
   isHallOfFameEnabled,
@@ -42,7 +57,7 @@ import {
   selectHallOfFamePeriod,
   SubmitScoreScene,
   updateHallOfFameEntryCache,
-} from '../../meta';
+} from '../meta';
 import {
   clearRoundSession,
   fetchLeaderboard,
@@ -60,14 +75,15 @@ import {
   sendSplitTestEvents,
   setPlayerData,
   setSplitTests,
-} from '../../platform';
-import type { SplitTestAssignment } from '../../game';
-import { PuzzleScene, TutorialScene } from '../../puzzle';
-import { BackgroundScene } from '../scenes/background/BackgroundScene';
-import { PreloadScene } from '../scenes/preload/PreloadScene';
-import { setStartupScenes, startGame, startPreload } from './scenesStartup';
+} from '../platform';
+import type { SplitTestAssignment } from '../game';
+import { PuzzleScene, TutorialScene } from '../puzzle';
 
 const send = (type: string, payload?: unknown) => dispatch(payload === undefined ? createAction(type) : createAction(type, payload));
+
+const reportPreloadProgress = (progressType: PreloadProgressType) => (progress: number): void => {
+  dispatch(updatePreloadProgress(progress, progressType));
+};
 
 const adServices: GameAdServices = {
   getState,
@@ -109,8 +125,12 @@ export function bindGameServices(): void {
   });
   setStartupScenes({
     ordered: [
-      ['preload', () => new PreloadScene()],
-      ['background', () => new BackgroundScene()],
+      ['preload', () => new PreloadScene(reportPreloadProgress(PreloadProgressType.SCENE_PRELOAD))],
+      ['background', () => new BackgroundScene({
+        isSubmitScoreState,
+        isRankScreenState,
+        onLoadProgress: reportPreloadProgress(PreloadProgressType.SCENE_BACKGROUND),
+      })],
       ['puzzle', () => new PuzzleScene()],
       ['rank', () => new RankScene()],
       ['submitScore', () => new SubmitScoreScene()],
@@ -118,6 +138,9 @@ export function bindGameServices(): void {
       ['tutorial', () => new TutorialScene()],
     ],
     late: 'rank',
+    maskBits: SCENE_MASK_BITS,
+    onPreloadComplete: () => send('PRELOAD_COMPLETE'),
+    onGameStarted: () => send('GAME_STARTED'),
   });
   setFlowServices({
     effects: {
