@@ -1,12 +1,13 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AUDIO_FILES, MUSIC_FORMAT } from '../audio';
+import { MUSIC_LOOP_MS } from '../audio/music';
+import { readGaplessInfo } from '../audio/testing';
 import { LOCALE_CODES } from '../locales';
 import { MANIFEST } from './index';
 
 const ASSETS = resolve(import.meta.dirname, '..', '..', '..', 'assets');
-const built = existsSync(join(ASSETS, '.stamp.json'));
-if (!built) console.warn('manifest test skipped: assets/ is not built — run `npm run assets` first');
 
 interface SheetJson {
   frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
@@ -37,7 +38,7 @@ function loadSheet(file: string): { frames: Set<string>; problems: string[] } {
   return { frames, problems };
 }
 
-describe.skipIf(!built)('built assets hold every required name', () => {
+describe('built assets hold every required name', () => {
   it.each(Object.entries(MANIFEST.sheets))('sheet %s has its frames in both encodings', (sheet, names) => {
     for (const format of ['webp', 'png']) {
       const file = join(ASSETS, `${sheet}@1x.${format}.json`);
@@ -69,5 +70,21 @@ describe.skipIf(!built)('built assets hold every required name', () => {
 
   it('every other required file exists', () => {
     expect(MANIFEST.files.filter((f) => !existsSync(join(ASSETS, f)))).toEqual([]);
+  });
+});
+
+describe('built audio', () => {
+  it('holds the whole music loop in one sprite of its exact length', () => {
+    expect(readJson<{ sprite: unknown }>(join(ASSETS, AUDIO_FILES.musicMap)).sprite).toEqual({ mainTheme: [0, 165429.7] });
+    expect(MUSIC_LOOP_MS).toBe(165429.7);
+    const decoded = readGaplessInfo(new Uint8Array(readFileSync(join(ASSETS, AUDIO_FILES.musicAudio)))).decodedSamples;
+    const ms = (decoded / MUSIC_FORMAT.rate) * 1000;
+    expect(ms).toBeGreaterThanOrEqual(MUSIC_LOOP_MS);
+    expect(ms - MUSIC_LOOP_MS).toBeLessThan(1000 / MUSIC_FORMAT.rate);
+  });
+
+  it('keeps all audio well under 2 MB', () => {
+    const bytes = Object.values(AUDIO_FILES).reduce((sum, file) => sum + statSync(join(ASSETS, file)).size, 0);
+    expect(bytes).toBeLessThan(1.7 * 1024 * 1024);
   });
 });
