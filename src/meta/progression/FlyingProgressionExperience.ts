@@ -2,6 +2,7 @@ import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, Point, Text, type PointData } from 'pixi.js';
 import { createTextStyle, formatNumber, playSound, waitGameTime } from '../../app';
 import { SMALL_YELLOW_LABEL_STYLE } from '../../puzzle';
+import type { Random } from '../../game';
 import { CustomEasing } from './CustomEasing';
 import { SparkEmitter, type SparkEmitterConfig } from './SparkEmitter';
 import { TweenCallbacks } from './TweenCallbacks';
@@ -42,9 +43,10 @@ export class FlyingProgressionExperience extends Container {
   readonly from = new Point();
   readonly to = new Point();
 
-  constructor() {
+  /** `random` varies the trail's sparks. */
+  constructor(random?: Random) {
     super();
-    this.particles = new SparkEmitter(FLYING_SCORE_TRAIL_EMITTER);
+    this.particles = new SparkEmitter(FLYING_SCORE_TRAIL_EMITTER, random);
     this.flyingScore = new Text({ text: '', style: createTextStyle(SMALL_YELLOW_LABEL_STYLE, { fontSize: 34 }), anchor: 0.5, visible: false });
     this.addChild(this.particles, this.flyingScore);
   }

@@ -1,7 +1,7 @@
 import { Tween } from '@tweenjs/tween.js';
 import { Container, Point, Sprite } from 'pixi.js';
 import { frameTexture } from '../../app';
-import { sharedRandom } from '../../game';
+import { sharedRandom, type Random } from '../../game';
 
 interface Range {
   readonly min: number;
@@ -51,7 +51,6 @@ interface Spark {
 
 const DEG = Math.PI / 180;
 const lerp = ({ start, end }: LifeCurve, t: number): number => start + (end - start) * t;
-const inRange = ({ min, max }: Range): number => sharedRandom.float(min, max);
 
 /**
  * A spark emitter whose sparks are its own children. It steps itself every frame on its own game clock
@@ -69,7 +68,8 @@ export class SparkEmitter extends Container {
   private sinceLastSpawn = 0;
   private clock: Tween | null = null;
 
-  constructor(private readonly config: SparkEmitterConfig) {
+  /** `random` varies each spark's birth place, course, life and size. */
+  constructor(private readonly config: SparkEmitterConfig, private readonly random: Random = sharedRandom) {
     super();
     this.frequency = config.frequency;
   }
@@ -118,23 +118,27 @@ export class SparkEmitter extends Container {
     const { spawnRect, blendMode } = this.config;
     const cos = Math.cos(this.direction);
     const sin = Math.sin(this.direction);
-    const ox = spawnRect.x + sharedRandom.float(0, spawnRect.w);
-    const oy = spawnRect.y + sharedRandom.float(0, spawnRect.h);
+    const ox = spawnRect.x + this.random.float(0, spawnRect.w);
+    const oy = spawnRect.y + this.random.float(0, spawnRect.h);
     const sprite = this.addChild(new Sprite({ texture: frameTexture(this.config.texture), anchor: 0.5, blendMode }));
     sprite.position.set(this.spawnPos.x + ox * cos - oy * sin, this.spawnPos.y + ox * sin + oy * cos);
-    sprite.rotation = this.direction + inRange(this.config.startRotation) * DEG;
+    sprite.rotation = this.direction + this.inRange(this.config.startRotation) * DEG;
     const spark: Spark = {
       sprite,
       age: 0,
-      life: inRange(this.config.lifetime),
+      life: this.inRange(this.config.lifetime),
       dx: Math.cos(sprite.rotation),
       dy: Math.sin(sprite.rotation),
-      speedFactor: sharedRandom.float(this.config.speed.minimumSpeedMultiplier, 1),
-      scaleFactor: sharedRandom.float(this.config.scale.minimumScaleMultiplier, 1),
-      spin: inRange(this.config.rotationSpeed) * DEG,
+      speedFactor: this.random.float(this.config.speed.minimumSpeedMultiplier, 1),
+      scaleFactor: this.random.float(this.config.scale.minimumScaleMultiplier, 1),
+      spin: this.inRange(this.config.rotationSpeed) * DEG,
     };
     this.sparks.push(spark);
     this.age(spark, 0);
+  }
+
+  private inRange({ min, max }: Range): number {
+    return this.random.float(min, max);
   }
 
   private age(spark: Spark, seconds: number): void {

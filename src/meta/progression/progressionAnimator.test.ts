@@ -3,7 +3,7 @@ import { Tween } from '@tweenjs/tween.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound, waitForTween } from '../../app';
 import { connectFakeStore, createFakeStore } from '../../app/testing';
-import { INITIAL_GAME_STATE } from '../../game';
+import { INITIAL_GAME_STATE, SeededRandom } from '../../game';
 import { CustomEasing } from './CustomEasing';
 import { FlyingProgressionExperience } from './FlyingProgressionExperience';
 import { PlayerProgressionWidget } from './PlayerProgressionWidget';
@@ -24,7 +24,10 @@ beforeEach(() => {
   vi.mocked(playSound).mockClear();
   connectFakeStore(createFakeStore(INITIAL_GAME_STATE));
   const widget = new PlayerProgressionWidget(fakeAvatarSpine);
-  animator = new ProgressionAnimator(widget, new FlyingProgressionExperience());
+  // Its own seeded source: the trail's spark counts depend on the sparks' random lives.
+  const random = new SeededRandom();
+  random.seed('progression animator');
+  animator = new ProgressionAnimator(widget, new FlyingProgressionExperience(random));
   animator.resize(585, 1024);
 });
 afterEach(() => {
