@@ -10,7 +10,8 @@ export * from './audio';
 export * from './text';
 export * from './ui';
 export * from './startup';
-export { DEBUG_MODE_ACTIVE_KEY, isLocalStorageAvailable } from './debug/debugStorage';
+export * from './debug';
+export * from './share';
 
 /** The UI kit's demo page, loaded on demand (development only). */
 export const loadUiDemo = (): Promise<typeof import('./demo/uiDemo')> => import('./demo/uiDemo');

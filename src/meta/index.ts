@@ -18,3 +18,4 @@ export * from './dailyChallengeScreen';
 export * from './streakGift';
 export { SubmitScoreScene } from './scenes/SubmitScoreScene';
 export * from './submitScore';
+export * from './titleShare';

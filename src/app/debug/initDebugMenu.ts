@@ -1,22 +1,46 @@
+import { BUILD_PLATFORM } from '../buildInfo';
 import { app } from '../renderer/app';
 import { getAppStore } from '../watchers/appStore';
 import { createWatcher } from '../watchers/createWatcher';
-import { isDebugModeStored } from './debugStorage';
+import { setupDebugMenu } from './debugActivation';
+import type { DebugMenuItem } from './debugMenuTypes';
+import { isLocalStorageAvailable } from './debugStorage';
 import { publishDebugGlobals } from './publishDebugGlobals';
 
-/** The state field the developers' tools follow. */
+/** The state the developers' tools read: the debug settings, whose flag says whether debug mode is on. */
 interface DebugModeState {
   readonly debug: { readonly isDebugModeActive: boolean };
 }
 
+/** "android" in this build: the platform the build was made for. */
+export function getPlatform(): string {
+  return BUILD_PLATFORM;
+}
+
+function readDebugState(state: DebugModeState, name: string): unknown {
+  return (state.debug as Readonly<Record<string, unknown>>)[name];
+}
+
 /**
- * Start-up step of the developers' tools. Debug mode is on when the stored flag says so; then the page exposes
- * the store, the stage and the renderer. The menu's panel itself is built by the debug menu once it exists.
+ * Start-up step of the developers' tools: arms the gestures and, when debug mode was left on, builds the
+ * whole menu, the game's items after the standard ones, before the start-up goes on. While debug mode is
+ * on the page exposes the store, the stage and the renderer to developer tools.
  */
-export async function initDebugMenu(): Promise<void> {
+export async function initDebugMenu(createGameItems: () => DebugMenuItem[] = () => []): Promise<void> {
   const store = getAppStore<DebugModeState>();
   store.subscribe(createWatcher([(state: DebugModeState) => state.debug.isDebugModeActive], (active) => {
     if (active) publishDebugGlobals({ stage: app.stage, renderer: app.renderer, store });
   }));
-  if (isDebugModeStored()) store.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true } });
+  await setupDebugMenu({
+    useLocalStorage: isLocalStorageAvailable(),
+    showReset: false,
+    showFullscreen: getPlatform() === 'web',
+    props: createGameItems(),
+    stage: app.stage,
+    createDebugOverlay: true,
+    showDebugOverlay: true,
+    getGameState: () => store.getState(),
+    getDebugState: <T>(name: string, fallback: T): T => (readDebugState(store.getState(), name) as T | undefined) ?? fallback,
+    setDebugState: (name, value) => store.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { [name]: value } }),
+  });
 }

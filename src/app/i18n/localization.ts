@@ -55,6 +55,12 @@ export function addLanguageListener(listener: LanguageListener): (() => void) | 
   return () => removeLanguageListener(listener);
 }
 
+/** Adds the listener once, however often it is passed; the returned function removes it, also for a listener added before. */
+export function onLanguageChanged(listener: LanguageListener): () => void {
+  addLanguageListener(listener);
+  return () => removeLanguageListener(listener);
+}
+
 export function removeLanguageListener(listener: LanguageListener): void {
   const index = listeners.indexOf(listener);
   if (index >= 0) listeners.splice(index, 1);

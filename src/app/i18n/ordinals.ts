@@ -39,3 +39,8 @@ export function getOrdinalSuffix(value: number, language: string = getActiveLang
   const ending = rules.find(([pattern]) => pattern.length > 1 && pattern.startsWith('*') && text.endsWith(pattern.slice(1)));
   return ending?.[1] ?? rules.find(([pattern]) => pattern === '*')?.[1] ?? '';
 }
+
+/** A place with its ordinal suffix in the language ("4th"). */
+export function formatPlace(place: number, language: string = getActiveLanguage()): string {
+  return `${place}${getOrdinalSuffix(place, language)}`;
+}

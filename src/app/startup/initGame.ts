@@ -3,6 +3,9 @@ import { initAudioWatchers } from '../audio/audio';
 import { RELEASE, BUILD_PLATFORM } from '../buildInfo';
 import { initErrorReporting } from '../errorReporting/errorReporting';
 import { initDebugMenu } from '../debug/initDebugMenu';
+import { FRAME_STATISTICS } from '../debug/frameStatistics';
+import { setMinuteCallbackRunner } from '../debug/debugHelpers';
+import type { DebugMenuItem } from '../debug/debugMenuTypes';
 import { logDebug, logInfo } from '../logger';
 import { runtimeConfig, setRuntimeConfig } from '../runtimeConfig';
 import type { RuntimeConfig } from '../runtimeConfig';
@@ -54,12 +57,15 @@ export interface StartupSteps {
   readonly enterImmersiveMode: () => Promise<void>;
   /** Hands the start-up on to the game flow. */
   readonly startPreload: () => void;
+  /** The game's own items of the debug menu, after the framework's standard ones. */
+  readonly createDebugMenuItems: () => DebugMenuItem[];
 }
 
 const minuteTicker = new MinuteTicker<AppState>(() => getAppStore().getState());
 
 export function startMinuteTicker(checks: readonly MinuteCallback<AppState>[]): void {
   minuteTicker.start();
+  setMinuteCallbackRunner(runMinuteCallbacks);
   for (const check of checks) onMinuteTick(check);
 }
 
@@ -81,14 +87,14 @@ export async function initGame(options: Partial<RuntimeConfig>, steps: StartupSt
   logDebug('Error reporting initialized');
   steps.initAnalytics();
   steps.initAdFlow();
-  await createApp();
+  await createApp({ frameStatistics: FRAME_STATISTICS });
   steps.setRendererSources({ maxTextureSize: () => getMaxTextureSize(app.renderer), sampleFrames: (request) => app.fpsCounters.getSampleData(request) });
   const store = steps.initStore();
   connectAppStore(store);
   setupTranslations(store.subscribe);
   steps.startTrackingQueueDispatcher();
   await steps.applySplitTestSettings();
-  await initDebugMenu();
+  await initDebugMenu(steps.createDebugMenuItems);
   initAudioWatchers();
   initDateLibrary(logDebug);
   startMinuteTicker(steps.minuteChecks);

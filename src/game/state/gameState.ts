@@ -239,6 +239,10 @@ export interface DebugState {
   /** Milliseconds */
   readonly xPromoSkipDuration: number;
   readonly autoEndGameScore: number;
+  /** Stored by the debug menu's standard items once changed there */
+  readonly language?: string;
+  readonly textOverlay?: boolean;
+  readonly debugOverlay?: boolean;
 }
 
 export interface GameState

@@ -1,4 +1,4 @@
-import type { TextKeyName } from '../../app';
+import type { ShareContent, TextKeyName } from '../../app';
 import { COSMETICS as COSMETIC_RULE_ROWS, CosmeticType, resolveEquippedCosmetics as resolveCosmeticRules, type Cosmetic as CosmeticRule } from '../../game';
 import {
   AdeptFrame, ApprenticeFrame, BeginnerFrame, CelebrityFrame, EmptyFrame, ExpertFrame, GrandmasterFrame, LegendFrame, MasterFrame, NewbieFrame,
@@ -7,6 +7,11 @@ import {
 import { LegendTitle } from './LegendTitle';
 import type { TitleCosmetic } from './TitleCosmetic';
 import { TITLE_TEXT_KEYS } from './titleTextKeys';
+import {
+  generateAdeptTitleShare, generateApprenticeTitleShare, generateBeginnerTitleShare, generateCelebrityTitleShare, generateExpertTitleShare,
+  generateGrandmasterTitleShare, generateLegendTitleShare, generateMasterTitleShare, generateProfessionalTitleShare, generateStarTitleShare,
+  generateSuperstarTitleShare,
+} from '../titleShare/titleShareGenerators';
 import {
   AdeptTitle, ApprenticeTitle, BeginnerTitle, CelebrityTitle, EmptyTitle, ExpertTitle, GrandmasterTitle, MasterTitle, NewbieTitle, ProfessionalTitle,
   StarTitle, SuperstarTitle,
@@ -21,7 +26,26 @@ export interface Cosmetic extends CosmeticRule {
   readonly AssetCtr: new () => CosmeticDisplay;
   /** Titles only: the key of the title's name */
   readonly localizedTextKey?: TextKeyName;
+  /** Titles only: renders the share picture of reaching this title */
+  readonly ShareAssetGenerator?: () => Promise<ShareContent>;
 }
+
+// The first three titles share the beginner card: the empty and newbie titles are never newly reached.
+const SHARE_GENERATORS: Readonly<Record<string, () => Promise<ShareContent>>> = {
+  title_empty: generateBeginnerTitleShare,
+  title_newbie: generateBeginnerTitleShare,
+  title_beginner: generateBeginnerTitleShare,
+  title_apprentice: generateApprenticeTitleShare,
+  title_adept: generateAdeptTitleShare,
+  title_professional: generateProfessionalTitleShare,
+  title_expert: generateExpertTitleShare,
+  title_master: generateMasterTitleShare,
+  title_grandmaster: generateGrandmasterTitleShare,
+  title_celebrity: generateCelebrityTitleShare,
+  title_star: generateStarTitleShare,
+  title_superstar: generateSuperstarTitleShare,
+  title_legend: generateLegendTitleShare,
+};
 
 const DISPLAY_CLASSES: Readonly<Record<string, new () => CosmeticDisplay>> = {
   title_empty: EmptyTitle,
@@ -56,7 +80,13 @@ function withDisplay(row: CosmeticRule): Cosmetic {
   const AssetCtr = DISPLAY_CLASSES[row.id];
   if (AssetCtr === undefined) throw new Error(`Cosmetic '${row.id}' has no display class`);
   const localizedTextKey = row.type === CosmeticType.TITLE ? TITLE_TEXT_KEYS[row.id] : undefined;
-  return { ...row, AssetCtr, ...(localizedTextKey !== undefined && { localizedTextKey }) };
+  const ShareAssetGenerator = row.type === CosmeticType.TITLE ? SHARE_GENERATORS[row.id] : undefined;
+  return {
+    ...row,
+    AssetCtr,
+    ...(localizedTextKey !== undefined && { localizedTextKey }),
+    ...(ShareAssetGenerator !== undefined && { ShareAssetGenerator }),
+  };
 }
 
 /** Every cosmetic, 13 titles and 13 frames; readers find rows by id, the order means nothing. */

@@ -6,10 +6,10 @@ import {
   DEFAULT_AVATAR_TEXTURE,
   fitFontSize,
   formatNumber,
+  formatPlace,
   frameTexture,
   getActiveLanguage,
   getAppStore,
-  getOrdinalSuffix,
   type Language,
 } from '../../app';
 import { CosmeticType, LeaderboardEntryType, type LeaderboardEntry } from '../../game';
@@ -53,11 +53,6 @@ const CROWN_BOB = { lift: 10, halfMs: 1000 } as const;
 
 const RANK_TEXT_STYLE = createTextStyle(BASE_WHITE_TEXT_STYLE, { stroke: '#be0020' });
 const SCORE_TEXT_STYLE = createTextStyle(BASE_WHITE_TEXT_STYLE, { fontSize: 30, strokeThickness: 6 });
-
-/** A place with its ordinal suffix in the language ("4th"). */
-function placeText(place: number, language: Language): string {
-  return `${place}${getOrdinalSuffix(place, language)}`;
-}
 
 function centred(texture: string): Sprite {
   return new Sprite({ texture: frameTexture(texture), anchor: 0.5 });
@@ -137,7 +132,7 @@ export class RankScreenEntry extends Container {
   /** The place with its ordinal suffix, as large as fits the ribbon. */
   updateRankText(place: number, language: Language = getActiveLanguage()): void {
     const { rankText, rankBG } = this;
-    rankText.text = placeText(place, language);
+    rankText.text = formatPlace(place, language);
     const width = rankBG.texture.width - RANK_FIT.insetX;
     const height = rankBG.texture.height - RANK_FIT.insetY;
     rankText.style.fontSize = fitFontSize(rankText.text, rankText.style, width, height, RANK_FIT.min, RANK_FIT.max);

@@ -1,6 +1,5 @@
 import { NineSliceSprite, Text } from 'pixi.js';
-import { BODY_TEXT_STYLE, createTextStyle, frameTexture, INFO_VALUE_STYLE, LocalizedText, RELEASE } from '../../app';
-import { countDebugTap } from './debugTaps';
+import { BODY_TEXT_STYLE, countDebugTap, createTextStyle, frameTexture, INFO_VALUE_STYLE, LocalizedText, RELEASE } from '../../app';
 
 /**
  * The operator's support mailbox, shown as plain text (not a link); a build setting, since the mailbox is

@@ -11,6 +11,5 @@ export { SettingsDialog, isMobileBuild } from './SettingsDialog';
 export { createVolumeSlider, VolumeSlider } from './VolumeSlider';
 export type { VolumeSliderOptions } from './VolumeSlider';
 export { InfoWindow, SUPPORT_CONTACT_ADDRESS } from './InfoWindow';
-export { countDebugTap } from './debugTaps';
 export { getSettingsDialogSelector } from './settingsWatcher';
 export type { SettingsScene } from './settingsWatcher';

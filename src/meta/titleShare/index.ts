@@ -1,0 +1,3 @@
+export { createTitleShareImage } from './createTitleShareImage';
+export type { TitleShareImageOptions, TitleShareParts } from './createTitleShareImage';
+export * from './titleShareGenerators';
