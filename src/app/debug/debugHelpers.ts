@@ -1,10 +1,15 @@
 import { clearServerTimeOverride, setServerTimeOverride } from '../time/serverClock';
 import { logDebug, logInfo } from '../logger';
-import { runMinuteCallbacks } from '../startup/initGame';
 
 const DEFAULT_RELOAD_DELAY_MS = 5000;
 
 let mockedServerTimeMs = -1;
+let runMinuteCallbacks: () => void = () => {};
+
+/** What runs the minute checks when the clock jumps: the start-up's minute ticker. */
+export function setMinuteCallbackRunner(run: () => void): void {
+  runMinuteCallbacks = run;
+}
 
 /** Reloads the page after the delay, so that a changed stored state starts fresh. */
 export function scheduleReload(ms = DEFAULT_RELOAD_DELAY_MS): void {

@@ -14,6 +14,4 @@ export {
   countFrameForStats, FRAME_STATISTICS, getAverageFrameTime, getDrawCallCount, getFps, instrumentDrawCalls, resetDrawCallCount, startFpsStatistics,
 } from './frameStatistics';
 export { getPlatform, initDebugMenu } from './initDebugMenu';
-export { appendConsoleLine, clearOnScreenConsole, createOnScreenConsole, setOnScreenConsoleVisible } from './onScreenConsole';
-export { isFullscreen } from './defaultDebugProps';
 export { getTextOverlay } from './textOverlay';

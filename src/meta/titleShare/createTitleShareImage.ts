@@ -1,9 +1,8 @@
 import { Assets, Container, Sprite, type StrokeStyle } from 'pixi.js';
 import {
-  createShareAvatar, createTextStyle, frameTexture, LocalizedText, renderShareImage, SHARE_HEADLINE_STYLE, strokeWidthOf, translate,
+  BASE_LABEL_STYLE, createShareAvatar, createTextStyle, frameTexture, LocalizedText, renderShareImage, SHARE_HEADLINE_STYLE, strokeWidthOf, translate,
   type ShareContent, type TextKeyName,
 } from '../../app';
-import { BASE_WHITE_TEXT_STYLE } from '../../puzzle';
 
 /** The parts of a title card that a step's generator may restyle and move. */
 export interface TitleShareParts {
@@ -28,7 +27,9 @@ export interface TitleShareImageOptions {
   shareImagePNG: string;
 }
 
-const TITLE_STYLE = createTextStyle(BASE_WHITE_TEXT_STYLE, { dropShadow: false, stroke: '#000000', fontSize: 40 });
+// The play screen's white label (its BASE_WHITE_TEXT_STYLE), taken from the framework: the cosmetics table
+// holds the generators, and the play screen's entry loads the cosmetics.
+const TITLE_STYLE = createTextStyle(BASE_LABEL_STYLE, { dropShadow: false, stroke: '#000000', fontSize: 40 });
 const TITLE_FONT_SIZES = { minFontSize: 20, maxFontSize: 66 } as const;
 const upperCase = (text: string) => text.toUpperCase();
 

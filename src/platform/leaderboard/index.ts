@@ -20,3 +20,5 @@ export {
 export type { LeaderboardOptions } from './buildLeaderboard';
 export { createLeaderboardEffects, fetchLeaderboard, fetchLeaderboardInBackground } from './fetchLeaderboard';
 export type { LeaderboardEffects } from './fetchLeaderboard';
+export { getServiceEnvironment, SERVICE_ENVIRONMENTS, setServiceEnvironment } from './serviceEnvironment';
+export type { ServiceEnvironment } from './serviceEnvironment';

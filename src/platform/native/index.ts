@@ -5,7 +5,7 @@ export { getAppInfoPlugin, browserAppInfo, capacitorAppInfo } from './appInfo';
 export type { AppInfoPlugin, AppInformation } from './appInfo';
 export { getImmersiveModePlugin, browserImmersiveMode } from './immersiveMode';
 export type { ImmersiveModePlugin } from './immersiveMode';
-export { capacitorPreferences } from './preferences';
+export { capacitorPreferences, clearPreferences } from './preferences';
 export type { KeyValueStorage } from './preferences';
 export { BROWSER_TOAST_DURATION_MS, browserToast, capacitorToast, getToastPlugin } from './toast';
 export type { ToastPlugin } from './toast';

@@ -19,3 +19,8 @@ export const capacitorPreferences: KeyValueStorage = {
     await Preferences.set({ key, value });
   },
 };
+
+/** Empties the whole preferences store, the stored player data with it. */
+export async function clearPreferences(): Promise<void> {
+  await Preferences.clear();
+}

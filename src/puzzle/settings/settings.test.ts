@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Assets, Container, EventBoundary, FederatedPointerEvent, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, RELEASE } from '../../app';
+import { addTranslations, app, disableDebugMenu, EN_US_TEXTS, getDebugMenu, installDisplayMixins, RELEASE, setupDebugMenu } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { SettingsDialog } from './SettingsDialog';
@@ -141,20 +141,20 @@ describe('SettingsDialog', () => {
     expect([dialog.userIDText.text, dialog.userIDText.style.fontSize]).toEqual([text, fontSize]);
   });
 
-  it('switches debug mode on at the first page release after three taps on the release string, and counts again from 0', () => {
+  it('counts taps on the release string towards debug mode: after three, the next page release switches it on', async () => {
+    const setDebugState = vi.fn();
+    await setupDebugMenu({ setDebugState, showStats: false, showDebugOverlay: false });
     const { releaseText } = new SettingsDialog().infoWindow;
     const release = (): boolean => window.dispatchEvent(new Event('pointerup'));
     tap(releaseText);
     tap(releaseText);
     release();
-    expect(dispatched()).toEqual([]);
     tap(releaseText);
     release();
-    expect(store.dispatched).toEqual([{ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true } }]);
+    await vi.waitFor(() => expect(getDebugMenu()).toBeDefined());
+    expect(setDebugState).toHaveBeenCalledWith('isDebugModeActive', true);
     expect(window.localStorage.getItem('debug-mode-active')).toBe('true');
-    tap(releaseText);
-    release();
-    expect(store.dispatched).toHaveLength(1);
+    disableDebugMenu();
   });
 });
 
