@@ -41,8 +41,6 @@ beforeEach(() => {
 
 afterEach(() => window.localStorage.clear());
 
-const dispatched = (): string[] => store.dispatched.map((action) => action.type);
-
 function pointer(type: string, x = 0): FederatedPointerEvent {
   const event = new FederatedPointerEvent(new EventBoundary());
   event.type = type;
