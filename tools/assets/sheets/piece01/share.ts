@@ -10,7 +10,7 @@ const W = 909;
 const H = 476;
 
 /** Cuts a round window for the avatar that the game draws beneath the picture. */
-function avatarWindow(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
+export function avatarWindow(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
   withState(ctx, () => {
     ctx.globalCompositeOperation = 'destination-out';
     ctx.fillStyle = '#000000';
