@@ -20,8 +20,12 @@ export interface OpenGameOptions {
   readonly context?: BrowserContextOptions;
   /** Publishes the store and the renderer on the page (the debug tools' way in); on unless set false. */
   readonly debug?: boolean;
-  /** Local-storage entries written before the page's scripts run. */
+  /** Local-storage entries written before the page's scripts run, at every page start. */
   readonly localStorage?: Readonly<Record<string, string>>;
+  /** Local-storage entries written at the tab's first page start only: a reload keeps what the game made of them. */
+  readonly firstStartLocalStorage?: Readonly<Record<string, string>>;
+  /** Shows the debug menu's panel; hidden unless set, so that it covers no part of the game a test taps. */
+  readonly debugPanel?: boolean;
   /** Appended to the page address, e.g. "?demo=ui". */
   readonly path?: string;
 }
@@ -48,6 +52,24 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
+  if (options.firstStartLocalStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
+      window.sessionStorage.setItem('e2e-seeded', 'true');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.firstStartLocalStorage);
+  }
+  if (!options.debugPanel) {
+    await context.addInitScript(() => {
+      const hide = () => {
+        const style = document.createElement('style');
+        style.textContent = '#debug-menu { display: none !important; }';
+        document.head.appendChild(style);
+      };
+      if (document.head) hide();
+      else document.addEventListener('DOMContentLoaded', hide);
+    });
+  }
   const page = await context.newPage();
   const logs: ConsoleLine[] = [];
   page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));

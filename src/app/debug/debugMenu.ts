@@ -94,7 +94,8 @@ function rememberedValues(useLocalStorage: boolean): DebugValues {
 
 /** The panel over the game: the standard tools, then the game's own items. */
 export async function buildDebugMenu(options: DebugMenuOptions): Promise<DebugMenu> {
-  const gui = new GUI({ title: PANEL_TITLE });
+  // Folders start closed so that the panel covers little of a phone's screen; its title collapses it whole.
+  const gui = new GUI({ title: PANEL_TITLE, closeFolders: true });
   gui.domElement.style.zIndex = PANEL_Z_INDEX;
   gui.domElement.id = 'debug-menu';
   const props = [...(await buildDefaultDebugProps(options)), ...options.props];
