@@ -17,6 +17,7 @@ import {
 } from '../game';
 import { applySplitTestSettings, initAnalytics, setRendererSources, startTrackingQueueDispatcher } from '../platform';
 import { getPlatformHooks, initGameAdFlow } from './composition';
+import { createDebugMenuProps } from './debugMenuProps';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 
 function checkDailyChallengeExpiry(state: GameState): void {
@@ -49,4 +50,5 @@ export const STARTUP_STEPS: StartupSteps = {
   reportNativeAppLaunch: () => reportNativeAppLaunch(),
   enterImmersiveMode: () => enterImmersiveMode(),
   startPreload: () => { dispatch(createAction('START_PRELOAD')); },
+  createDebugMenuItems: createDebugMenuProps,
 };

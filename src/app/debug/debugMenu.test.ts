@@ -2,7 +2,6 @@
 import { Container } from 'pixi.js';
 import type GUI from 'lil-gui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { app } from '../renderer/app';
 import { connectFakeStore, createFakeStore } from '../testing';
 import { disableDebugMenu, getDebugMenu } from './debugActivation';
@@ -11,6 +10,10 @@ import { getDefaultDebugMenuOptions } from './debugMenuOptions';
 import { DebugPropType, type DebugMenuItem, type DebugMenuOptions, type DebugProp } from './debugMenuTypes';
 import { buildDefaultDebugProps } from './defaultDebugProps';
 import { initDebugMenu } from './initDebugMenu';
+
+interface DebugSettingsState {
+  readonly debug: Readonly<Record<string, unknown>> & { readonly isDebugModeActive: boolean };
+}
 
 const NO_STANDARD_ITEMS: Partial<DebugMenuOptions> = {
   showDisable: false, showReset: false, showStats: false, showCopyState: false, showLanguage: false, showFullscreen: false,
@@ -112,7 +115,7 @@ describe('the debug settings kept in the game state', () => {
 
   it('start from GameState.debug and are written back with DEBUG_UPDATE_STATE; debug mode on publishes the store', async () => {
     window.localStorage.setItem('debug-mode-active', 'true');
-    const store = createFakeStore<GameState>({ ...INITIAL_GAME_STATE, debug: { ...INITIAL_GAME_STATE.debug, showStats: true, textOverlay: false } });
+    const store = createFakeStore<DebugSettingsState>({ debug: { isDebugModeActive: false, showStats: true, textOverlay: false } });
     store.dispatch = vi.fn((action: { type: string; payload?: unknown }) => {
       if (action.type === 'DEBUG_UPDATE_STATE') store.setState({ ...store.getState(), debug: { ...store.getState().debug, ...(action.payload as object) } });
     });

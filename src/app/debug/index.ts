@@ -15,3 +15,4 @@ export {
 } from './frameStatistics';
 export { getPlatform, initDebugMenu } from './initDebugMenu';
 export { getTextOverlay } from './textOverlay';
+export { showDebugImage } from './debugImage';

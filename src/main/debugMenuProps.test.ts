@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PROGRESSION_CONFIG } from '../../game';
-import { useDefaultSettings } from '../../game/testing';
+import { PROGRESSION_CONFIG } from '../game';
+import { useDefaultSettings } from '../game/testing';
 import { leadingWholeNumber, nextTitleLevel } from './debugMenuProps';
 
 beforeAll(useDefaultSettings);

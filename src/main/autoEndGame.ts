@@ -1,4 +1,4 @@
-import { createAction, debugAddScore, dispatch, getState } from '../../game';
+import { createAction, debugAddScore, dispatch, getState } from '../game';
 
 const AUTO_END_GAME_INTERVAL_MS = 2000;
 

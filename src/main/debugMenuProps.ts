@@ -4,17 +4,14 @@ import {
   debugSetDailyChallengeStreakProgress, debugSetDailyChallengeTask, debugSetDailyChallengeTaskProgress, debugSetProgressionExperience,
   debugUpdateState, dispatch, getLevelForExperience, getCosmeticRewardIds, getLevelRewards, getState, PROGRESSION_CONFIG,
   TITLE_COSMETIC_IDS, type DebugState,
-} from '../../game';
-import { AD_SIMULATOR_SCENARIOS, getAdSimulatorScenario, setAdSimulatorScenario, type AdSimulatorScenario } from '../../ads';
-import { generateBeginnerTitleShare } from '../../meta';
-import { clearPreferences, getServiceEnvironment, SERVICE_ENVIRONMENTS, setServiceEnvironment, writePlayerData, type ServiceEnvironment } from '../../platform';
-import { debugBoundsFolder, logLevelProp, pauseTickerProp, serverTimeFolder, throwErrorProp } from '../debug/frameworkDebugItems';
-import { scheduleReload } from '../debug/debugHelpers';
-import { DebugPropType, type DebugFolder, type DebugMenuItem, type DebugProp } from '../debug/debugMenuTypes';
-import { showDebugImage } from '../debug/debugImage';
-import { logDebug, logInfo } from '../logger';
-import { app } from '../renderer/app';
-import { createDefaultShareImage, createTrophiesShareImage } from '../share/defaultShares';
+} from '../game';
+import { AD_SIMULATOR_SCENARIOS, getAdSimulatorScenario, setAdSimulatorScenario, type AdSimulatorScenario } from '../ads';
+import { generateBeginnerTitleShare } from '../meta';
+import { clearPreferences, getServiceEnvironment, SERVICE_ENVIRONMENTS, setServiceEnvironment, writePlayerData, type ServiceEnvironment } from '../platform';
+import {
+  app, createDefaultShareImage, createTrophiesShareImage, debugBoundsFolder, DebugPropType, logDebug, logInfo, logLevelProp, pauseTickerProp,
+  scheduleReload, serverTimeFolder, showDebugImage, throwErrorProp, type DebugFolder, type DebugMenuItem, type DebugProp,
+} from '../app';
 import { startAutoEndGame, stopAutoEndGame } from './autoEndGame';
 
 const SECONDS_PER_DAY = 86_400;
