@@ -136,7 +136,8 @@ describe('the home screen between two rounds on a phone', () => {
     expect(playWith[0].xstate).not.toMatch(/^rank_screen/);
   });
 
-  it('reports no page errors', () => {
+  it('reports no page errors and prints no locale tables', () => {
     expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
+    expect(session.logs.filter((line) => line.text.includes('de_DE'))).toEqual([]);
   });
 });

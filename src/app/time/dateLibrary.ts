@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { addLanguageListener, addTranslations, getTranslations } from '../i18n/localization';
+import { addLanguageListener, addTranslations } from '../i18n/localization';
 import { DATE_LOCALE_BY_LANGUAGE, RELATIVE_TIME_THRESHOLDS, TIMER_TEXTS } from './timerTexts';
 
 type Logger = (...args: unknown[]) => void;
@@ -53,6 +53,5 @@ export function initDateLibrary(logger: Logger): void {
   dayjs.extend(relativeTime, { thresholds: RELATIVE_TIME_THRESHOLDS.map((row) => ({ ...row })) });
   dayjs.extend(duration);
   addTranslations(TIMER_TEXTS);
-  console.log(Object.fromEntries(getTranslations()));
   addLanguageListener((language) => { void loadDateLocale(language); });
 }

@@ -9,6 +9,8 @@ import { DailyChallengeClaimButton } from './DailyChallengeClaimButton';
 import { DailyChallengeRewardComponent } from './DailyChallengeRewardComponent';
 import { ResetTimerComponent } from './ResetTimerComponent';
 
+/** Where the claim badge sits from the calendar icon's centre. */
+const BADGE_OFFSET = { x: 22, y: -17 };
 const UI_EFFECTS_SKELETON = 'spineData_ui_effects';
 const BACKGROUND_TEXTURE = 'dc_box_expanded.png';
 const CLAIM_BACKGROUND_TEXTURE = 'dc_box_expanded_claim.png';
@@ -87,8 +89,7 @@ export class DailyChallengePanel extends Container {
     this.panelBackground = new NineSliceSprite({ texture: frameTexture(BACKGROUND_TEXTURE), ...BACKGROUND_SLICES });
     this.panelCalendarIcon = new Sprite({ texture: frameTexture('dc_icon.png'), anchor: 0.5 });
     this.panelCalendarIconBadge = new Sprite({ texture: frameTexture('warning_icon.png'), anchor: 0.5 });
-    this.panelCalendarIconBadge.position.set(22, -17);
-    this.panelCalendarIcon.addChild(this.panelCalendarIconBadge);
+
     this.panelTitleText = new LocalizedText('daily_challenge', createTextStyle(DAILY_CHALLENGE_TEXT_STYLE, { fontSize: 38 }), {
       autoFitText: true,
       autoFitTextRestraints: { width: 350, height: 140, maxFontSize: 38 },
@@ -123,7 +124,8 @@ export class DailyChallengePanel extends Container {
       this.newChallengeStartsText,
       this.resetIconSpine,
     );
-    this.addChild(this.panelBackground, this.panelCalendarIcon, this.panelTitleText, this.panelCollapseButton, this.panelBody);
+    // A sprite takes no children: the badge stands beside the icon, on its corner.
+    this.addChild(this.panelBackground, this.panelCalendarIcon, this.panelCalendarIconBadge, this.panelTitleText, this.panelCollapseButton, this.panelBody);
 
     this.panelCollapseButton.eventMode = 'static';
     this.panelCollapseButton.cursor = 'pointer';
@@ -227,6 +229,7 @@ export class DailyChallengePanel extends Container {
     else this.setBackgroundSize(DailyChallengeWidget.WIDGET_WIDTH, DailyChallengeWidget.WIDGET_HEIGHT);
     const icon = this.panelCalendarIcon;
     icon.position.set(icon.width / 2 + 12, icon.height / 2 - 3);
+    this.panelCalendarIconBadge.position.set(icon.x + BADGE_OFFSET.x, icon.y + BADGE_OFFSET.y);
     const background = this.panelBackground;
     this.panelTitleText.position.set(background.width / 2, TITLE_Y);
     const button = this.panelCollapseButton;

@@ -171,7 +171,7 @@ export async function playFancyIntro(screen: RankScreen, tile: RankScreenEntry):
   screen.addChildAt(tile, screen.getChildIndex(row) + 1);
   tile.position.set(row.x + HANG_OFFSET, row.y + RANK_SLOT_Y);
   screen.updateEntryPositions(index);
-  for (const part of [tile.scoreText, tile.shareButton, tile.crown, tile.rankBG]) part.visible = false;
+  for (const part of [tile.scoreText, tile.shareButton, tile.crown, tile.rankBadge]) part.visible = false;
 
   if (shadow) {
     shadow.alpha = 0;
@@ -190,7 +190,7 @@ export async function playFancyIntro(screen: RankScreen, tile: RankScreenEntry):
   row.setContentPosition(-tile.x + HANG_OFFSET);
 
   tile.crown.visible = place < FIRST_RIBBON_PLACE;
-  tile.rankBG.visible = true;
+  tile.rankBadge.visible = true;
   Object.assign(screen.rays, { visible: true, alpha: 0 });
   screen.rays.scale.set(0);
   screen.rays.tweenAlpha(0.6, RAYS_IN_MS);

@@ -173,7 +173,7 @@ describe('fancy intro', () => {
     expect(next.entryContainer.x).toBe(-75);
     await advance(1200);
     expect([next.entryContainer.x, tile.scale.x, tile.entryContainer.scale.x, tile.filters?.length ?? 0]).toEqual([0, 1, 1, 0]);
-    expect([tile.crown.visible, tile.rankBG.visible, screen.rays.alpha, screen.rays.scale.x]).toEqual([place <= 3, true, 0.6, 2]);
+    expect([tile.crown.visible, tile.rankBadge.visible, screen.rays.alpha, screen.rays.scale.x]).toEqual([place <= 3, true, 0.6, 2]);
   });
 
   it('plays the podium fireworks again in a second intro', async () => {

@@ -69,6 +69,8 @@ export class RankScreenEntry extends Container {
   readonly nameText: Text;
   readonly rankText: Text;
   readonly rankBG: Sprite;
+  /** The ribbon and the place on it; a sprite takes no children, so both live here. */
+  readonly rankBadge: Container;
   readonly crown: Sprite;
   readonly scoreText: Text;
   readonly playerAvatar: PlayerAvatar;
@@ -91,7 +93,8 @@ export class RankScreenEntry extends Container {
     this.nameText = new Text({ text: '', style: createTextStyle(DAILY_CHALLENGE_TEXT_STYLE), anchor: 0.5 });
     this.rankText = new Text({ text: '', style: RANK_TEXT_STYLE.clone(), anchor: 0.5 });
     this.rankBG = centred(podiumLook(FIRST_RIBBON_PLACE - 1).ribbon);
-    this.rankBG.addChild(this.rankText);
+    this.rankBadge = new Container();
+    this.rankBadge.addChild(this.rankBG, this.rankText);
     this.crown = centred(podiumLook(FIRST_RIBBON_PLACE - 1).crown);
     this.scoreText = new Text({ text: '', style: SCORE_TEXT_STYLE.clone(), anchor: 0.5 });
     this.playerAvatar = new PlayerAvatar(spine);
@@ -102,7 +105,7 @@ export class RankScreenEntry extends Container {
     this.particleContainer = new ParticleContainer();
     this.particleContainer.blendMode = 'add';
     this.entryContainer.addChild(
-      this.shadow, this.background, this.playerAvatar, this.titleCosmeticContainer, this.nameText, this.rankBG,
+      this.shadow, this.background, this.playerAvatar, this.titleCosmeticContainer, this.nameText, this.rankBadge,
       this.particleContainer, this.scoreText, this.crown, this.shareButton,
     );
     const removeLanguageListener = addLanguageListener((language) => this.updateRankText(this.rankIndex + 1, language));
@@ -151,7 +154,7 @@ export class RankScreenEntry extends Container {
     this.showCosmetics(entry.cosmetics);
     this.titleCosmeticContainer.titleCosmeticDisplay.toggleIsRankScreenPlayerEntry(isPlayer);
     const look = podiumLook(entry.index);
-    this.rankBG.scale.set(look.ribbonScale);
+    this.rankBadge.scale.set(look.ribbonScale);
     this.rankBG.texture = frameTexture(look.ribbon);
     this.crown.texture = frameTexture(look.crown);
     this.crownVisible = entry.index < FIRST_RIBBON_PLACE - 1;
@@ -168,7 +171,7 @@ export class RankScreenEntry extends Container {
     const avatar = this.playerAvatar;
     // The frame's size, not the avatar's bounds, which a glare in mid-play would stretch.
     const avatarHeight = avatar.frameCosmeticDisplay.height * avatar.scale.y;
-    this.rankBG.position.set(0, avatar.y + avatarHeight / 2 - (place < FIRST_RIBBON_PLACE ? MEDAL_LIFT : 0));
+    this.rankBadge.position.set(0, avatar.y + avatarHeight / 2 - (place < FIRST_RIBBON_PLACE ? MEDAL_LIFT : 0));
     this.rankText.position.set(0, RANK_TEXT_Y);
     this.nameText.position.set(0, h - NAME_FROM_BOTTOM);
     this.titleCosmeticContainer.position.set(0, h - TITLE_FROM_BOTTOM);

@@ -173,7 +173,9 @@ describe('RankScreenEntry', () => {
     tile.setEntryData(entry({ index, rank: index + 1 }));
     expect(textureOf(tile.crown)).toBe(frame(crown));
     expect(textureOf(tile.rankBG)).toBe(frame(ribbon));
-    expect(tile.rankBG.scale.x).toBe(ribbonScale);
+    // A sprite takes no children: the place stands beside the ribbon in one badge.
+    expect([tile.rankBG.children, tile.rankText.parent]).toEqual([[], tile.rankBadge]);
+    expect(tile.rankBadge.scale.x).toBe(ribbonScale);
     expect(tile.crown.visible).toBe(podium);
     expect(tile.rankText.visible).toBe(!podium);
     expect(tile.rankText.text).toBe(`${index + 1}${['st', 'nd', 'rd', 'th'][index]}`);

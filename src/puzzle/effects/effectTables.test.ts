@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { PUZZLE_REGIONS, skeletonDefs } from '../../../tools/assets/spine';
 import { TileType } from '../../game';
-import { getComboAnimationName, getComboMargin, getMatchBonusEffect, getMatchLineSound, MATCH_GLOW_TINTS } from './effectTables';
+import {
+  FLOATING_SCORE_COMBO_STYLE, FLOATING_SCORE_HEAT_MODE_STYLE, FLOATING_SCORE_STYLE, getComboAnimationName, getComboMargin, getMatchBonusEffect,
+  getMatchLineSound, MATCH_GLOW_TINTS,
+} from './effectTables';
 import { PUZZLE_EFFECT_SKELETONS, PUZZLE_EFFECT_TEXTURES } from './PuzzleEffectsSpineManager';
+
+describe('floating score styles', () => {
+  it.each([[FLOATING_SCORE_STYLE, 4], [FLOATING_SCORE_COMBO_STYLE, 4], [FLOATING_SCORE_HEAT_MODE_STYLE, 3]])('cast their shadow below the text, %# by %i units', (style, distance) => {
+    const shadow = style.dropShadow;
+    if (!shadow) throw new Error('no shadow');
+    const offset = { x: Math.cos(shadow.angle) * shadow.distance, y: Math.sin(shadow.angle) * shadow.distance };
+    expect(offset.y).toBeGreaterThan(0.99 * distance);
+    expect(Math.abs(offset.x)).toBeLessThan(0.5);
+  });
+});
 
 describe('line-clear sounds', () => {
   it.each([

@@ -3,6 +3,8 @@ import { createTextStyle, type SoundId, type TextStyleFields } from '../../app';
 import { TileType } from '../../game';
 
 const FLOATING_SCORE_BASE: TextStyleFields = { fontSize: 55, lineJoin: 'round', miterLimit: 1 };
+/** In radians, as the renderer takes it: −80 rad lies 1.7° left of straight down, so the shadow falls under the text. */
+const FLOATING_SCORE_SHADOW_ANGLE = -80;
 
 function floatingStyle(fill: number, stroke: number, strokeWidth: number, shadow: number, shadowDistance: number): TextStyle {
   return createTextStyle({
@@ -11,7 +13,7 @@ function floatingStyle(fill: number, stroke: number, strokeWidth: number, shadow
     stroke,
     strokeThickness: strokeWidth,
     dropShadow: true,
-    dropShadowAngle: (-80 * Math.PI) / 180,
+    dropShadowAngle: FLOATING_SCORE_SHADOW_ANGLE,
     dropShadowColor: shadow,
     dropShadowDistance: shadowDistance,
   });
