@@ -28,6 +28,10 @@ export interface OpenGameOptions {
   readonly debugPanel?: boolean;
   /** Appended to the page address, e.g. "?demo=ui". */
   readonly path?: string;
+  /** Another served build than the test run's own */
+  readonly baseUrl?: string;
+  /** Runs on the new browser context before the page opens, e.g. to answer requests */
+  readonly prepareContext?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A phone as the game is built for: touch, a phone user agent, 576×1024 CSS pixels at ratio 1 (CSS pixels are stage units). */
@@ -70,11 +74,12 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
       else document.addEventListener('DOMContentLoaded', hide);
     });
   }
+  await options.prepareContext?.(context);
   const page = await context.newPage();
   const logs: ConsoleLine[] = [];
   page.on('console', (message) => logs.push({ type: message.type(), text: message.text() }));
   page.on('pageerror', (error) => logs.push({ type: 'pageerror', text: String(error) }));
-  await page.goto(new URL(options.path ?? '', inject('baseUrl')).href);
+  await page.goto(new URL(options.path ?? '', options.baseUrl ?? inject('baseUrl')).href);
   return { browser, context, page, logs, close: () => browser.close() };
 }
 

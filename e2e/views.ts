@@ -34,23 +34,23 @@ export function readScene<S, T>(page: Page, name: string, select: (scene: S) => 
 }
 
 /**
- * Waits until the view at a dotted path of a scene's fields is shown at full alpha with every parent
+ * Waits until the view at a dotted path of a scene's fields is shown at full alpha (or at least `minAlpha`) with every parent
  * shown, and gives its page position (its centre for a button).
  */
-export async function waitForShownView(page: Page, scene: string, path: string, timeout = 10_000): Promise<PagePoint> {
-  const handle = await page.waitForFunction(([label, fields]) => {
+export async function waitForShownView(page: Page, scene: string, path: string, timeout = 10_000, minAlpha = 1): Promise<PagePoint> {
+  const handle = await page.waitForFunction(([label, fields, least]) => {
     type Node = { label?: string; children?: Node[] };
     type Shown = { visible: boolean; alpha: number; parent: Shown | null; getGlobalPosition(): PagePoint };
     const find = (node: Node): Node | undefined => (node.label === label ? node : node.children?.map(find).find(Boolean));
     let view = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as unknown as Record<string, unknown> | undefined;
     for (const field of fields.split('.')) view = view?.[field] as Record<string, unknown> | undefined;
     const shown = view as unknown as Shown | undefined;
-    if (!shown || shown.alpha < 1) return null;
+    if (!shown || shown.alpha < least) return null;
     for (let node: Shown | null = shown; node; node = node.parent) if (!node.visible || node.alpha <= 0) return null;
     const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
     const at = shown.getGlobalPosition();
     return { x: canvas.left + at.x, y: canvas.top + at.y };
-  }, [scene, path] as const, { polling: 'raf', timeout });
+  }, [scene, path, minAlpha] as const, { polling: 'raf', timeout });
   const at = await handle.jsonValue();
   if (!at) throw new Error(`No place for ${scene}.${path}`);
   return at;
