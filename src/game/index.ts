@@ -5,3 +5,4 @@ export * from './settings';
 export * from './store';
 export * from './flow';
 export * from './progression';
+export * from './shop';

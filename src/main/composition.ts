@@ -1,8 +1,14 @@
 import { BackgroundScene, PreloadScene, setStartupScenes, startGame, startPreload } from '../app';
-import type { GameState, PlatformActions } from '../game';
+import type { GameState, PlatformActions, PurchaseSuccessPayload } from '../game';
 import {
   bindStoreReducers,
   createAction,
+  createPurchaseStep,
+  createShopPurchasesWatcher,
+  grantPurchaseRewards,
+  grantTransactionsRewards,
+  recordPurchase,
+  setPurchasesConsumed,
   dispatch,
   effect,
   GAME_FLOW_GUARDS,
@@ -69,6 +75,7 @@ import {
   getDeviceType,
   getDeviceVendor,
   adFinished,
+  browserPurchaseStore,
   clientDebug,
   initDataPersistence,
   loadPlayerData,
@@ -93,6 +100,16 @@ const adServices: GameAdServices = {
   getDeviceType: () => getDeviceType(),
   tracking: { adFinished, clientDebug, getClientTimestamp: () => getClientTimestamp() },
 };
+
+const purchaseItem = createPurchaseStep(browserPurchaseStore, (answer) => send(answer.type, answer.payload));
+
+/** Start-up step: grants the store's created purchases and hands persisted ones to its consumption. */
+export function watchShopPurchases(): void {
+  subscribe(createShopPurchasesWatcher(browserPurchaseStore, {
+    grantTransactionsRewards: (ids) => dispatch(grantTransactionsRewards(ids)),
+    setPurchasesConsumed: (ids) => dispatch(setPurchasesConsumed(ids)),
+  }));
+}
 
 /** Start-up step: the game's ad flow with the store, the device and the tracking plan. */
 export function initGameAdFlow(): void {
@@ -158,11 +175,14 @@ export function bindGameServices(): void {
       watchAdContinueRewarded: () => watchAdContinueRewarded(),
       watchAdSwapBoosterRewarded: () => watchAdSwapBoosterRewarded(),
       watchAdGameOverInterstitial: () => watchAdGameOverInterstitial(),
+      purchaseItem: (state, event) => purchaseItem(state, String(event.payload)),
     },
     reducers: {
       setPlayerData: (state, payload) => setPlayerData(state, payload as Parameters<typeof setPlayerData>[1]),
       setSplitTests: (state, payload) => setSplitTests(state, payload as readonly SplitTestAssignment[]),
       incrementAdCount: (state, payload) => incrementAdCount(state, payload as AdInfo),
+      recordPurchase: (state, payload) => recordPurchase(state, (payload as PurchaseSuccessPayload).shopPurchase),
+      grantPurchaseRewards: (state, payload) => grantPurchaseRewards(state, (payload as PurchaseSuccessPayload).shopPurchase),
       clearHallOfFameCache,
       clearTrophyRank,
       claimTrophies,

@@ -16,7 +16,7 @@ import {
   type GameState,
 } from '../game';
 import { applySplitTestSettings, initAnalytics, setRendererSources, startTrackingQueueDispatcher } from '../platform';
-import { getPlatformHooks, initGameAdFlow } from './composition';
+import { getPlatformHooks, initGameAdFlow, watchShopPurchases } from './composition';
 import { createDebugMenuProps } from './debugMenuProps';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 
@@ -41,6 +41,7 @@ export const STARTUP_STEPS: StartupSteps = {
   startTrackingQueueDispatcher: () => { startTrackingQueueDispatcher({ subscribe, dispatch }); },
   applySplitTestSettings: () => applySplitTestSettings(subscribe),
   minuteChecks: [checkDailyChallengeExpiry, checkLegendArenaCompletion],
+  watchShopPurchases,
   seedRandom: () => {
     const seed = createUniqueId();
     logInfo('Random seed: ', seed);

@@ -9,3 +9,4 @@ export * from './leaderboard';
 export * from './platformStart';
 export { TrackingPlan } from './trackingPlan';
 export type { TrackingEventArgs } from './trackingPlan';
+export * from './shop';

@@ -35,6 +35,7 @@ function steps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     startTrackingQueueDispatcher: step('tracking queue'),
     applySplitTestSettings: finishLater('split tests'),
     minuteChecks: [],
+    watchShopPurchases: step('shop purchases'),
     seedRandom: step('seed'),
     completeInitialization: step('initialization progress'),
     reportNativeAppLaunch: finishLater('launch report'),
@@ -55,7 +56,7 @@ describe('main', () => {
     await main(steps());
     expect(log).toEqual([
       'error reporting', 'analytics', 'ad flow', 'createApp', 'createApp done', 'renderer sources', 'store', 'translations', 'tracking queue',
-      'split tests', 'split tests done', 'debug menu', 'debug menu done', 'audio', 'dates', 'seed', 'initialization progress',
+      'split tests', 'split tests done', 'debug menu', 'debug menu done', 'audio', 'dates', 'shop purchases', 'seed', 'initialization progress',
       'loading screen', 'launch report', 'immersive mode', 'START_PRELOAD', 'launch report done', 'immersive mode done',
     ]);
   });

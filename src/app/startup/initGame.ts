@@ -49,6 +49,8 @@ export interface StartupSteps {
   readonly applySplitTestSettings: () => Promise<void>;
   /** The checks at every whole minute, in the order they run. */
   readonly minuteChecks: readonly MinuteCallback<AppState>[];
+  /** Starts the watcher that grants and consumes the store's purchases. */
+  readonly watchShopPurchases: () => void;
   /** Draws the random seed and seeds the shared generator with it. */
   readonly seedRandom: () => void;
   /** Marks the initialization share of the preload progress as done. */
@@ -98,6 +100,7 @@ export async function initGame(options: Partial<RuntimeConfig>, steps: StartupSt
   initAudioWatchers();
   initDateLibrary(logDebug);
   startMinuteTicker(steps.minuteChecks);
+  steps.watchShopPurchases();
   steps.seedRandom();
   if (runtimeConfig.promptFullScreen) await promptFullScreenOnTap(store.getState().debug.preferFullScreen);
   steps.completeInitialization();

@@ -233,6 +233,8 @@ export interface DebugState {
   readonly columns: number;
   readonly rows: number;
   readonly shopMode: 'default' | 'always_succeed' | 'always_fail';
+  /** Seconds a purchase waits for the store before it fails */
+  readonly purchaseTimeout: number;
   readonly xPromoTestUser: boolean;
   /** Milliseconds */
   readonly xPromoCloseDuration: number;
@@ -454,6 +456,7 @@ export const INITIAL_GAME_STATE: GameState = deepFreeze({
     columns: 8,
     rows: 8,
     shopMode: 'default',
+    purchaseTimeout: 60,
     xPromoTestUser: false,
     xPromoCloseDuration: 15000,
     xPromoSkipDuration: 8000,

@@ -25,8 +25,8 @@ import { defineAction, payloadAction, plainAction } from './action';
 
 export const platformLogin = payloadAction<string>('PLATFORM_LOGIN');
 export const enableShopAction = payloadAction<{
-  readonly catalog: readonly ShopCatalogProduct[];
-  readonly purchases: readonly ShopPurchase[];
+  readonly catalog?: readonly ShopCatalogProduct[] | null;
+  readonly purchases?: readonly ShopPurchase[] | null;
 }>('ENABLE_SHOP');
 export const enableHallOfFame = plainAction('ENABLE_HALL_OF_FAME');
 export const enableShare = plainAction('ENABLE_SHARE');
@@ -90,7 +90,7 @@ export const setPurchasesConsumed = payloadAction<readonly string[]>('SET_PURCHA
 /** Payload: transaction ids */
 export const grantTransactionsRewards = payloadAction<readonly string[]>('GRANT_TRANSACTIONS_REWARDS');
 /** Payload: the saved keys and their values */
-export const playerDataSaved = payloadAction<Readonly<Record<string, unknown>> & { readonly shopPurchases?: readonly ShopPurchase[] }>(
+export const playerDataSaved = payloadAction<Readonly<Record<string, unknown>> & { readonly shopPurchases?: readonly ShopPurchase[] | null }>(
   'PLAYER_DATA_SAVED',
 );
 export const nextLegendArenaLeaderboard = plainAction('NEXT_LEGEND_ARENA_LEADERBOARD');

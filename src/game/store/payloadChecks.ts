@@ -39,7 +39,7 @@ const debugValue: Check<unknown> = (value) => (value === null || bool(value) !==
  */
 const PAYLOAD_CHECKS: ReadonlyMap<string, Check<unknown>> = new Map<string, Check<unknown>>([
   [creators.platformLogin.type, text],
-  [creators.enableShopAction.type, recordOf({ catalog: listOf(anyRecord), purchases: listOf(anyRecord) })],
+  [creators.enableShopAction.type, recordOf({ catalog: optional(nullable(listOf(anyRecord))), purchases: optional(nullable(listOf(anyRecord))) })],
   [creators.setTutorialStepAction.type, text],
   [creators.updateDisplayHeatCharge.type, finite],
   [creators.updatePreloadProgress.type, recordOf({ progress: finite, progressType: oneOf(Object.values(PreloadProgressType)) })],
@@ -79,7 +79,7 @@ const PAYLOAD_CHECKS: ReadonlyMap<string, Check<unknown>> = new Map<string, Chec
   [creators.increaseSkipTicketsAnimation.type, finite],
   [creators.setPurchasesConsumed.type, texts],
   [creators.grantTransactionsRewards.type, texts],
-  [creators.playerDataSaved.type, recordOf({ shopPurchases: optional(listOf(anyRecord)) })],
+  [creators.playerDataSaved.type, recordOf({ shopPurchases: optional(nullable(listOf(anyRecord))) })],
   [creators.updateLegendArenaLeaderboardEntries.type, recordOf({ status, instanceId: text, entries: rows, message })],
   [creators.updateLegendArenaTrophyRankLeaderboard.type, recordOf({ status, entries: rows, dateUpdated, message })],
   [creators.updateLegendArenaTrophyRank.type, recordOf({ status, entry: nullable(anyRecord), dateUpdated, message })],

@@ -18,6 +18,7 @@ import {
   updateDailyChallenge,
   updateDragTarget,
 } from '../rules';
+import { reduceEnableShop, reduceGrantTransactionsRewards, reducePurchasesConsumed, takeSavedPurchases } from '../shop';
 import type { GameState } from '../state';
 import type { ActionMatcher, GameAction } from './action';
 import { createAction } from './action';
@@ -107,7 +108,11 @@ const ROWS: readonly ReducerRow[] = [
   row(creators.debugIncrementSkipTickets, reducers.incrementSkipTickets),
   row(creators.setSkipTicketsAnimation, reducers.setSkipTicketsAnimation),
   row(creators.increaseSkipTicketsAnimation, reducers.increaseSkipTicketsAnimation),
-  row(creators.playerDataSaved, (state, saved) => (saved.shopPurchases === undefined || saved.shopPurchases === state.shopPurchases ? state : { ...state, shopPurchases: saved.shopPurchases })),
+  row(creators.playerDataSaved, (state, saved) => takeSavedPurchases(state, saved.shopPurchases)),
+  row(creators.enableShopAction, reduceEnableShop),
+  row(creators.grantTransactionsRewards, reduceGrantTransactionsRewards),
+  row(creators.setPurchasesConsumed, reducePurchasesConsumed),
+  row(creators.debugClearPurchases, (state) => reducers.withField(state, 'shopPurchases', [])),
 ];
 
 // Types are unique, so a lookup by type finds the same row as testing the rows in order.

@@ -1,8 +1,7 @@
-import type { FlowServicesOverride } from '../../game';
+import type { FlowServicesOverride, PurchaseFailPayload, PurchaseSuccessPayload } from '../../game';
 import { sendFrameQualityEvent } from './frameQualityEvent';
 import type { FunnelStore } from './funnelSteps';
 import { initFunnelListeners } from './funnelSteps';
-import type { PurchaseFailPayload, PurchaseSuccessPayload } from './purchaseEvents';
 import { trackPurchaseFail, trackPurchaseSuccess } from './purchaseEvents';
 import { sendGameInitializedEvent, sendRoundFinishedEvent, sendRoundStartedEvent, sendTournamentEnteredEvent } from './roundEvents';
 

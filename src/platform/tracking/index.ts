@@ -6,7 +6,6 @@ export { sendDailyChallengeAssignedEvent, sendDailyChallengeCompletedEvent, trac
 export { adFinished, clientDebug } from './planEvents';
 export { sendGameInitializedEvent, sendRoundFinishedEvent, sendRoundStartedEvent, sendTournamentEnteredEvent } from './roundEvents';
 export { sendPurchaseFinishedEvent, trackPurchaseFail, trackPurchaseSuccess } from './purchaseEvents';
-export type { PurchaseFailPayload, PurchaseSuccessPayload } from './purchaseEvents';
 export { FUNNEL_STEP_ORDER, FUNNEL_STEP_SCOPES, initFunnelListeners, sendFunnelStepEvent } from './funnelSteps';
 export type { FunnelStore } from './funnelSteps';
 export { sendFrameQualityEvent } from './frameQualityEvent';

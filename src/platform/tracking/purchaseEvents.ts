@@ -1,34 +1,10 @@
 import { runtimeConfig } from '../../app/base';
-import type { GameState, ShopPurchase } from '../../game';
+import type { GameState, PurchaseFailPayload, PurchaseSuccessPayload } from '../../game';
 import { TrackingPlan } from '../trackingPlan';
 import { getClientTimestamp } from './clientTimestamp';
 
-/** What the store reports of any purchase attempt. */
-interface PurchaseAttempt {
-  readonly paymentProvider: string;
-  readonly currencyCode: string;
-  /** In cents */
-  readonly productPriceAmount: number;
-  /** The price as shown */
-  readonly productPrice: string;
-  readonly isTestPurchase: boolean;
-}
-
-/** The payload of PURCHASE_ITEM_SUCCESS. */
-export interface PurchaseSuccessPayload extends PurchaseAttempt {
-  readonly purchaseReceipt: string;
-  readonly shopPurchase: ShopPurchase;
-}
-
-/** The payload of PURCHASE_ITEM_FAIL. */
-export interface PurchaseFailPayload extends PurchaseAttempt {
-  readonly productId: string;
-  readonly errorMessage: string;
-}
-
 /** A purchase as "Purchase Finished" reports it. */
-export interface PurchaseRecord extends PurchaseAttempt {
-  readonly productId: string;
+export interface PurchaseRecord extends Omit<PurchaseFailPayload, 'errorMessage'> {
   readonly purchaseResponse: string;
   readonly transactionId?: string;
   readonly purchaseReceipt?: string;

@@ -7,7 +7,7 @@
  * Each answers the flow with EXIT_ANIMATION at once when a view it needs is missing. The purchase dialogs
  * keep their own watchers, bound while the scene enables them.
  */
-export { getLastPurchaseSkipTicketQuantity, SHOP_PRODUCTS } from './purchaseQuantity';
+export { getLastPurchaseSkipTicketQuantity } from './purchaseQuantity';
 export { INFO_GLOW_TEXTURE, POPUP_HEADER_STYLE, SKIP_TICKET_POPUP_TEXTURES, TICKET_QUANTITY_STYLE } from './skipTicketStyles';
 export { SkipTicketInfoFigure } from './SkipTicketInfoFigure';
 export type { SkipTicketInfoFigureOptions } from './SkipTicketInfoFigure';

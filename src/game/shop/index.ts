@@ -1,0 +1,4 @@
+export * from './products';
+export * from './purchases';
+export * from './purchaseStep';
+export * from './watchShopPurchases';

@@ -1,0 +1,1 @@
+export { browserPurchaseStore } from './browserPurchaseStore';
