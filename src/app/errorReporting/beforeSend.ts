@@ -20,7 +20,7 @@ export function reduceFrameFileName(filename: string): string {
 }
 
 /** Adds the statechart's state (when the store exists) and reduces the stack frames' file names. */
-export function beforeSend(event: ErrorReportEvent, readXstate: () => string | undefined): ErrorReportEvent {
+export function beforeSend<E extends ErrorReportEvent>(event: E, readXstate: () => string | undefined): E & ErrorReportEvent {
   const extra: Record<string, unknown> = { ...event.extra };
   const xstate = readXstate();
   if (xstate !== undefined) extra.xstate = xstate;
