@@ -1,8 +1,8 @@
 import { logWarn } from '../../app/base';
 import type { GameState } from '../state';
-import type { EffectAction } from '../statechart/machineConfig';
+import type { EffectAction, EffectStore } from '../statechart/machineConfig';
 import { effect } from '../statechart/machineConfig';
-import { createAction, dispatch, getState } from '../store';
+import { createAction } from '../store/action';
 import { getFlowServices } from './services';
 
 type FlowEffect = EffectAction<GameState>;
@@ -13,12 +13,12 @@ export const FRAME_QUALITY_SAMPLE_MS = 3000;
 export const SUBMIT_SCORE_DELAY_MS = 2000;
 
 function dispatchesPayload(type: string): FlowEffect {
-  return effect<GameState>((_state, _event, definition) => dispatch(createAction(type, definition.payload)));
+  return effect<GameState>((_state, _event, definition, { dispatch }) => dispatch(createAction(type, definition.payload)));
 }
 
 /** There is no social platform in this build: its requests fail at once, so every flow takes its failure branch. */
 function failsAtOnce(failureType: string): FlowEffect {
-  return effect<GameState>(() => dispatch(createAction(failureType)));
+  return effect<GameState>((_state, _event, _definition, { dispatch }) => dispatch(createAction(failureType)));
 }
 
 const doesNothing: FlowEffect = effect<GameState>(() => undefined);
@@ -31,7 +31,7 @@ function wait(ms: number): Promise<void> {
  * Starts the arena submission first so that its update lands before SCORE_SUBMIT_SUCCESS; both wait 2000 ms.
  * The score is read when the effect runs, after every assign of the transition.
  */
-async function submitScore(): Promise<void> {
+async function submitScore({ dispatch, getState }: EffectStore<GameState>): Promise<void> {
   const { score } = getState();
   const arena = getFlowServices()
     .submitLegendArenaScore(score)
@@ -44,7 +44,7 @@ async function submitScore(): Promise<void> {
 
 /** The effect actions that the game flow itself implements. */
 export const FLOW_EFFECTS: Readonly<Record<string, FlowEffect>> = {
-  delay: effect<GameState>(async (_state, _event, definition) => {
+  delay: effect<GameState>(async (_state, _event, definition, { dispatch }) => {
     await wait(Number(definition.payload));
     dispatch(createAction('DELAY_ELAPSED'));
   }),
@@ -54,7 +54,7 @@ export const FLOW_EFFECTS: Readonly<Record<string, FlowEffect>> = {
   enableScenes: dispatchesPayload('ENABLE_SCENES'),
   disableScenes: dispatchesPayload('DISABLE_SCENES'),
   setTutorialStep: dispatchesPayload('SET_TUTORIAL_STEP'),
-  submitScore: effect<GameState>(submitScore),
+  submitScore: effect<GameState>((_state, _event, _definition, store) => submitScore(store)),
   playWith: failsAtOnce('PLAY_WITH_FAIL'),
   createTournament: failsAtOnce('CREATE_TOURNAMENT_FAIL'),
   shareTournament: failsAtOnce('SHARE_TOURNAMENT_FAIL'),

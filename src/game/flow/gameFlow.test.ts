@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getBoardDefinition } from '../rules';
 import { getInitialGameState, TileType, type Board, type GameState, type RoundSession, type Shape } from '../state';
 import * as store from '../store';
+import * as rootReducer from '../store/rootReducer';
 import { createAction, createGameStore, dispatch, getState } from '../store';
 import { createGameFlowMachine } from './gameFlowMachine';
 import { FLOW_TEST_NOW, installFakeFlow, useFlowTestEnvironment, walkStartUp, type FakeFlow } from './testing/flowHarness';
@@ -193,7 +194,8 @@ describe('a round', () => {
     send('DEBUG_GAME_OVER');
     send('GAME_OVER_ANIM_COMPLETE');
     vi.useFakeTimers();
-    const sent = vi.spyOn(store, 'dispatch');
+    // Every action the store reduces, the effects' own included: they dispatch through the store they are handed.
+    const reduced = vi.spyOn(rootReducer, 'reduceGameAction');
 
     const ended = send('END_GAME');
     expect(ended).toMatchObject({
@@ -210,13 +212,13 @@ describe('a round', () => {
     const finished = flow.calls.find((call) => call.name === 'sendRoundFinishedEvent')?.state;
     expect(finished).toMatchObject({ roundComplete: true, xstate: 'game_over_menu' });
 
-    const types = () => sent.mock.calls.map(([action]) => (typeof action === 'function' ? 'thunk' : action.type));
+    const types = () => reduced.mock.calls.map(([, , action]) => action.type);
     expect(types()).toEqual(['END_GAME', 'DISABLE_SCENES', 'ENABLE_SCENES', 'CREATE_TOURNAMENT_FAIL']);
     vi.advanceTimersByTime(1999);
     expect(types()).not.toContain('SCORE_SUBMIT_SUCCESS');
     return vi.advanceTimersByTimeAsync(1).then(() => {
       expect(types().slice(4)).toEqual(['UPDATE_LEGEND_ARENA_LEADERBOARD', 'SCORE_SUBMIT_SUCCESS']);
-      expect(sent.mock.calls[4][0]).toMatchObject({ payload: { instanceId: `arena-${score}`, startTimestamp: 7, rank: 4 } });
+      expect(reduced.mock.calls[4][2]).toMatchObject({ payload: { instanceId: `arena-${score}`, startTimestamp: 7, rank: 4 } });
     });
   });
 
@@ -273,7 +275,8 @@ describe('effects', () => {
   function run(name: string, definition: Record<string, unknown> = {}): unknown {
     const action = GAME_FLOW_ACTIONS[name];
     if (action.kind !== 'effect') throw new Error(`${name} is not an effect`);
-    return action.run(getState(), { type: 'TEST' }, { type: name, ...definition });
+    // Through the module's functions, which the tests spy on.
+    return action.run(getState(), { type: 'TEST' }, { type: name, ...definition }, { dispatch: (event) => store.dispatch(event), getState });
   }
 
   it('delay dispatches DELAY_ELAPSED once its time has passed', async () => {

@@ -1,8 +1,8 @@
 import { logError, logInfo, logWarn } from '../../app/base';
 import { DEFAULT_BOARD_ID, loadBoard, updateCrawlItems } from '../rules';
 import type { GameState } from '../state';
-import type { MachineEvent } from '../statechart/machineConfig';
-import { createAction, dispatch } from '../store';
+import type { ActionDefinition, EffectStore, MachineEvent } from '../statechart/machineConfig';
+import { createAction } from '../store/action';
 import { setPlatformContext } from './flowAssigns';
 import { readRestorableRoundSession } from './restorableRound';
 
@@ -53,7 +53,7 @@ export function setRoundSessionWithoutContext(state: GameState): GameState {
 }
 
 /** Platform hook of restore_round: resumes the saved round's context, which here needs no platform. */
-export function restoreRound(state: GameState, _event: MachineEvent): void {
+export function restoreRound(state: GameState, _event: MachineEvent, _definition: ActionDefinition, { dispatch }: EffectStore<GameState>): void {
   logInfo('[ROUND_SESSION]', 'Restoring round...');
   if (state.roundSession === undefined || state.roundSession === null) {
     dispatch(createAction('SESSION_CONTEXT_RESUME_FAILED'));

@@ -100,7 +100,7 @@ describe('statechart assigns, eventless steps and effects', () => {
     // check's entry effect, then the effect of its eventless step to done
     expect(second.effects.map((entry) => entry.context.count)).toEqual([2, 2]);
     const event = { type: 'RECORD' };
-    for (const entry of first.effects) entry.implementation.run(entry.context, event, entry.definition);
+    for (const entry of first.effects) entry.implementation.run(entry.context, event, entry.definition, { dispatch: () => undefined, getState: () => entry.context });
     expect(reports).toEqual([
       { count: 0, eventType: 'RECORD' },
       { count: 1, eventType: 'RECORD' },

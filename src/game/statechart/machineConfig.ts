@@ -70,10 +70,17 @@ export interface AssignAction<C> {
   readonly assign: (context: C, event: MachineEvent, definition: ActionDefinition) => C;
 }
 
+/** The store an effect answers through: the middleware that runs the effect hands it in. */
+export interface EffectStore<C> {
+  readonly dispatch: (event: MachineEvent) => unknown;
+  /** The state when it is read, which may be later than the effect's context */
+  readonly getState: () => C;
+}
+
 /** An effect runs after the reducer, from the store's middleware, with the context of its place in the action list. */
 export interface EffectAction<C> {
   readonly kind: 'effect';
-  readonly run: (context: C, event: MachineEvent, definition: ActionDefinition) => unknown;
+  readonly run: (context: C, event: MachineEvent, definition: ActionDefinition, store: EffectStore<C>) => unknown;
 }
 
 export type ActionImplementation<C> = AssignAction<C> | EffectAction<C>;

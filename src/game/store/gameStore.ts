@@ -27,15 +27,21 @@ export interface GameStore {
 const thunkStep: Middleware = (api) => (next) => (action) =>
   typeof action === 'function' ? (action as GameThunk)(api.dispatch as GameDispatch, api.getState as () => GameState) : next(action);
 
-/** Runs the effects listed in the action's `meta` once the reducer and every subscriber are done. */
-export const runMachineActions: Middleware = () => (next) => (action) => {
-  const gameAction = action as GameAction;
-  // An action object dispatched again keeps the meta of its earlier dispatch; only a fresh meta is run.
-  const earlier = gameAction.meta;
-  const result = next(action);
-  const { meta } = gameAction;
-  if (meta !== undefined && meta !== earlier) runEffects(meta.actions, gameAction);
-  return result;
+/**
+ * Runs the effects listed in the action's `meta` once the reducer and every subscriber are done, handing
+ * them the store, as the thunk step does.
+ */
+export const runMachineActions: Middleware = (api) => {
+  const store = { dispatch: api.dispatch as GameDispatch, getState: api.getState as () => GameState };
+  return (next) => (action) => {
+    const gameAction = action as GameAction;
+    // An action object dispatched again keeps the meta of its earlier dispatch; only a fresh meta is run.
+    const earlier = gameAction.meta;
+    const result = next(action);
+    const { meta } = gameAction;
+    if (meta !== undefined && meta !== earlier) runEffects(meta.actions, gameAction, store);
+    return result;
+  };
 };
 
 // A listener that throws would end the dispatch before the other listeners and the action's effects ran.

@@ -64,8 +64,8 @@ function makeStore(overrides: Partial<GameState> = {}): { store: GameStore; repo
         throw new Error('effect threw');
       }),
       rejects: effect(() => Promise.reject(new Error('effect rejected'))),
-      // runs only once the store below exists
-      enablesAds: effect(() => store.dispatch(creators.enableScenesAction(['ads']))),
+      // answers through the store that runs it, as the game flow's effects do
+      enablesAds: effect((_state, _event, _definition, { dispatch }) => dispatch(creators.enableScenesAction(['ads']))),
     },
   };
   const initial = { ...getInitialGameState(), ...overrides };
@@ -212,7 +212,7 @@ describe('store failures and concurrency', () => {
     expect(calls).toEqual(['first 100', 'first 50', 'second 50', 'second 50']);
   });
 
-  it('finishes an effect’s own dispatch before the next effect starts', () => {
+  it('hands an effect its own store, and finishes the effect’s dispatch before the next effect starts', () => {
     const { store, reports } = makeStore({ xstate: 'puzzle', xstateStrings: ['puzzle'], sceneMask: 2 });
     const masks: number[] = [];
     store.subscribe((state) => masks.push(state.sceneMask));
