@@ -39,8 +39,9 @@ describe('screen layout in the browser', () => {
   it.each([
     { width: 390, height: 844, stage: [585, 1266], scale: 2 / 3, offset: ['0px', '0px'] },
     { width: 360, height: 900, stage: [585, 1267.5], scale: 360 / 585, offset: ['60px', '0px'] },
-    { width: 768, height: 1024, stage: [576, 1024], scale: 1, offset: ['0px', '96px'] },
-  ])('a $width×$height window shows the background full-bleed on a stage of $stage.0×$stage.1', async ({ width, height, stage, scale, offset }) => {
+    // The tablet's 576-wide band is centred on a canvas that spans the window, so its background fills the sides.
+    { width: 768, height: 1024, stage: [768, 1024], scale: 1, offset: ['0px', '0px'] },
+  ])('a $width×$height window shows the background full-bleed on a canvas of $stage.0×$stage.1 units', async ({ width, height, stage, scale, offset }) => {
     session = await openGame({ context: { ...PHONE_CONTEXT, viewport: { width, height } } });
     const layout = await readBackgroundLayout(session.page);
     expect(layout.stageWidth).toBeCloseTo(stage[0], 3);

@@ -11,17 +11,24 @@ describe('computeLayout', () => {
     // case, window, expected stage size and scale, canvas size and offsets
     { name: 'phone 390×844 (middle)', width: 390, height: 844, stage: [585, 1266], scale: 390 / 585, canvas: [390, 844], offset: [0, 0] },
     { name: 'tall 360×900 (narrow)', width: 360, height: 900, stage: [585, 1267.5], scale: 360 / 585, canvas: [360, 780], offset: [60, 0] },
-    { name: 'tablet 768×1024 (wide)', width: 768, height: 1024, stage: [576, 1024], scale: 1, canvas: [576, 1024], offset: [0, 96] },
+    { name: 'tablet 768×1024 (wide)', width: 768, height: 1024, stage: [576, 1024], scale: 1, canvas: [576, 1024], offset: [0, 0] },
     { name: 'exactly 9:16 (wide)', width: 576, height: 1024, stage: [576, 1024], scale: 1, canvas: [576, 1024], offset: [0, 0] },
     { name: 'exactly 9:19.5 (middle)', width: 360, height: 780, stage: [585, 1267.5], scale: 360 / 585, canvas: [360, 780], offset: [0, 0] },
     { name: '21:9 portrait (narrow, equal bands)', width: 900, height: 2100, stage: [585, 1267.5], scale: 900 / 585, canvas: [900, 1950], offset: [75, 0] },
-    { name: '3:4 (wide, centred)', width: 600, height: 800, stage: [576, 1024], scale: 800 / 1024, canvas: [450, 800], offset: [0, 75] },
+    { name: '3:4 (wide, centred)', width: 600, height: 800, stage: [576, 1024], scale: 800 / 1024, canvas: [450, 800], offset: [0, 0] },
   ])('$name', ({ width, height, stage, scale, canvas, offset }) => {
     const layout = computeLayout({ width, height, insets: NO_INSETS, android: false });
     expect([layout.stageWidth, layout.stageHeight]).toEqual([stage[0], expect.closeTo(stage[1], 6)]);
     expect(layout.stageScale).toBeCloseTo(scale, 6);
     expect([layout.canvasWidth, layout.canvasHeight]).toEqual([expect.closeTo(canvas[0], 6), expect.closeTo(canvas[1], 6)]);
     expect([layout.canvasTop, layout.canvasLeft]).toEqual([expect.closeTo(offset[0], 6), expect.closeTo(offset[1], 6)]);
+  });
+
+  it('centres the band of a wide window by its side insets, so that the unsafe size fills the window', () => {
+    const layout = computeLayout({ width: 768, height: 1024, insets: { ...NO_INSETS, left: 10, right: 10 }, android: false });
+    expect([layout.stageWidth, layout.stageHeight]).toEqual([576, 1024]);
+    expect([layout.insets.left, layout.insets.right, layout.widthInset]).toEqual([96, 96, 192]);
+    expect([layout.canvasWidth + layout.widthInset, layout.stageWidthUnsafe]).toEqual([768, 768]);
   });
 
   it('lays out inside the insets and adds them back as unsafe size', () => {

@@ -46,10 +46,11 @@ export interface Layout {
 /**
  * Fits the reference layout into the available size: narrower than 9:19.5 gets a centred 9:19.5 band at full
  * width; up to 9:16 the stage is 585 units wide and as tall as the window; 9:16 and wider get a centred 9:16
- * band at full height, 576 by 1024 units.
+ * band at full height, 576 by 1024 units, whose sides count as insets: the canvas spans the window, so that
+ * backgrounds and veils reach its edges beside the band.
  */
 export function computeLayout({ width, height, insets, android }: LayoutInput): Layout {
-  const widthInset = insets.left + insets.right;
+  let widthInset = insets.left + insets.right;
   const heightInset = insets.top + insets.bottom;
   // After the sums: the top inset still shortens the layout, but the stage is not pushed down by it.
   const placedInsets = android ? { ...insets, top: 0 } : { ...insets };
@@ -57,7 +58,7 @@ export function computeLayout({ width, height, insets, android }: LayoutInput): 
   const availableHeight = height - heightInset;
   const aspect = availableWidth / availableHeight;
   let canvasTop = 0;
-  let canvasLeft = 0;
+  const canvasLeft = 0;
   let stageScale: number;
   let canvasWidth = availableWidth;
   let canvasHeight = availableHeight;
@@ -75,7 +76,10 @@ export function computeLayout({ width, height, insets, android }: LayoutInput): 
     stageHeight = availableHeight / stageScale;
   } else {
     canvasWidth = (availableHeight / 16) * 9;
-    canvasLeft = (availableWidth - canvasWidth) / 2;
+    const side = (availableWidth - canvasWidth) / 2;
+    placedInsets.left += side;
+    placedInsets.right += side;
+    widthInset += 2 * side;
     stageScale = availableHeight / REFERENCE_HEIGHT;
     stageWidth = (REFERENCE_HEIGHT * 9) / 16;
     stageHeight = REFERENCE_HEIGHT;

@@ -27,6 +27,8 @@ export interface SwapBoosterButtonState {
 const COUNTER_FONT_SIZE = 24;
 const PRESS_SCALE = 0.875;
 const TOOLTIP_OFFSET_Y = 50;
+/** How much higher than its row the button stands, in stage units. */
+const BOTTOM_LIFT = 6;
 /** The flying tickets reach the counter this long after they start; only then does the icon become a ticket. */
 export const TICKET_GLOW_DELAY_MS = 1800;
 /** The pulse of a last booster shows before the button greys out. */
@@ -90,7 +92,8 @@ export class SwapBoosterBar extends Container {
 
   resize(width: number, height: number): void {
     const size = 50 + (80 * (height - 1024)) / 224;
-    this.position.set(width / 2, height - size / 2 - 5);
+    // The button's picture reaches below its row on short stages; the lift keeps it clear of the bottom edge.
+    this.position.set(width / 2, height - size / 2 - 5 - BOTTOM_LIFT);
     const scale = Math.min(1, (2.3 * size) / 136);
     this.boosterContainer.scale.set(scale);
     this.boosterContainer.updateButtonScale(scale);

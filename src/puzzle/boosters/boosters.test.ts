@@ -54,7 +54,8 @@ describe('BoostersContainer', () => {
     const boosters = new BoostersContainer(library);
     boosters.resize(585, 1024);
     const bar = boosters.boosterBarDefault;
-    expect([bar.x, bar.y]).toEqual([292.5, 994]);
+    // 6 above its row, so that the pill stays clear of the bottom edge.
+    expect([bar.x, bar.y]).toEqual([292.5, 988]);
     expect(bar.boosterContainer.scale.x).toBeCloseTo(0.846, 3);
     expect([bar.tooltipContainer.x, bar.tooltipContainer.y]).toEqual([0, -50]);
     boosters.resize(585, 1248);

@@ -19,6 +19,8 @@ export class LeaderboardCrawl extends Container {
   readonly userAvatar: PlayerCrawlItem;
   /** The views of state items in this crawl, in any state; each view once. */
   readonly crawlItems: CrawlItem[] = [];
+  /** How far right of the avatar a player's place may reach before the settings button covers it, in units. */
+  placesEnd = Number.POSITIVE_INFINITY;
 
   constructor() {
     super();
@@ -45,6 +47,8 @@ export class LeaderboardCrawl extends Container {
         view.alpha = 0;
         continue;
       }
+      // A place that would lie under the settings button is left out; the picture and score still show.
+      if (view instanceof PlayerCrawlItem) view.rank.visible = view.x + view.rank.width / 2 <= this.placesEnd;
       edge = view.x + half;
     }
   }

@@ -21,6 +21,8 @@ const PANEL_BORDERS = { leftWidth: 30, topHeight: 70, rightWidth: 30, bottomHeig
 const REFERENCE_HEIGHT = 1024;
 const ICON_X = 35;
 const ICON_Y = 177.5;
+/** Least room between the icon and the screen's left edge, in stage units. */
+const EDGE_MARGIN = 4;
 /** The panel's corner lies this far below the icon's top edge. */
 const PANEL_DROP = 6;
 const TITLE_Y = 23;
@@ -110,10 +112,11 @@ export class DailyChallengePopover extends Container {
   resize(_width: number, height: number): void {
     const { icon, spine, background } = this;
     const dy = (60 * (height - REFERENCE_HEIGHT)) / 224;
-    icon.position.set(ICON_X, ICON_Y + dy);
-    spine.position.copyFrom(icon.position);
     // The panel opens to the right and downwards from the icon's corner; the resting icon's size, not a punch's.
     const { width: iconWidth, height: iconHeight } = icon.texture.orig;
+    // The icon's picture is wider than twice its x: it moves in until it clears the screen's left edge.
+    icon.position.set(Math.max(ICON_X, iconWidth / 2 + EDGE_MARGIN), ICON_Y + dy);
+    spine.position.copyFrom(icon.position);
     const left = icon.x - iconWidth / 2;
     const top = icon.y - iconHeight / 2 + PANEL_DROP;
     background.position.set(left, top);

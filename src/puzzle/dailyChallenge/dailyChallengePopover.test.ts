@@ -93,12 +93,12 @@ describe('DailyChallengePopover layout', () => {
   it.each([
     [1024, 177.5],
     [1248, 237.5],
-  ])('at height %i puts the icon at (35, %f) and opens the panel right and down from its corner', (height, iconY) => {
+  ])('at height %i puts the icon at (52, %f), clear of the left edge, and opens the panel right and down from its corner', (height, iconY) => {
     Object.assign(app, { resizeHelper: { stageWidth: 585, stageHeight: height } });
     const popover = mountPopover();
     const { icon, spine: skeleton, background, titleText, timer, task } = popover;
-    const [left, top] = [35 - 48, iconY - 48 + 6];
-    expect([icon.x, icon.y, skeleton.x, skeleton.y]).toEqual([35, iconY, 35, iconY]);
+    const [left, top] = [4, iconY - 48 + 6];
+    expect([icon.x, icon.y, skeleton.x, skeleton.y]).toEqual([52, iconY, 52, iconY]);
     expect([background.x, background.y]).toEqual([left, top]);
     expect([titleText.x, titleText.y, timer.x, timer.y, task.x, task.y]).toEqual([left + 205, top + 23, left + 205, top + 73, left + 205, top + 125]);
   });

@@ -78,7 +78,7 @@ describe('combo effect', () => {
     [1, { x: 10, y: 300 }, null],
     [5, { x: 10, y: 300 }, { x: 115, y: 350 }],
     [3, { x: 580, y: 300 }, { x: 510, y: 350 }],
-    [2, { x: 3, y: 0 }, { x: 3, y: 50 }],
+    [2, { x: 3, y: 0 }, { x: 75, y: 50 }],
   ])('combo %i at %o shows at %o', (count, at, expected) => {
     const spine = new FakeSpine();
     const layer = new FloatingScoreTextContainer(spine);

@@ -40,7 +40,7 @@ describe('combo and bonus tables', () => {
     expect(getComboAnimationName(count)).toBe(name);
   });
 
-  it.each([[2, 0], [3, 75], [4, 80], [5, 115], [8, 115]])('combo %i keeps %i from the sides', (count, margin) => {
+  it.each([[2, 75], [3, 75], [4, 80], [5, 115], [8, 115]])('combo %i keeps %i from the sides', (count, margin) => {
     expect(getComboMargin(count)).toBe(margin);
   });
 

@@ -35,8 +35,11 @@ export function getComboAnimationName(count: number): string | null {
   return `${Math.min(count, 5)}x`;
 }
 
-/** How far a combo text keeps from the stage's side edges, by combo count (5 and more share the last). */
-const COMBO_MARGINS = [0, 75, 80, 115] as const;
+/**
+ * How far a combo text keeps from the stage's side edges, by combo count (5 and more share the last). The
+ * "2x" text is as wide as the "3x" one, so it keeps the same distance rather than being cut at the edge.
+ */
+const COMBO_MARGINS = [75, 75, 80, 115] as const;
 
 export function getComboMargin(count: number): number {
   return COMBO_MARGINS[Math.min(Math.max(count, 2), 5) - 2];

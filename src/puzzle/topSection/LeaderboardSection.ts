@@ -10,6 +10,9 @@ export interface SectionScoreArea extends Container {
   resize(width: number, height: number): void;
 }
 
+/** Room the settings button takes at the band's right end, with a margin: the crawl's places stay left of it. */
+const SETTINGS_BUTTON_ROOM = 92;
+
 /**
  * The band across the top of the puzzle screen: its background and scrolling texture, the crawl along its
  * bottom edge, the score area and the skip-ticket counter. The scene hands it the score area to hold.
@@ -43,6 +46,7 @@ export class LeaderboardSection<A extends SectionScoreArea = SectionScoreArea> e
     this.skipTicketsCounter.position.set(100, 30);
     const { crawlItemsContainer, progress } = this.leaderboardCrawl;
     crawlItemsContainer.position.set(width / 2 - 25, bandHeight - 17);
+    this.leaderboardCrawl.placesEnd = width - SETTINGS_BUTTON_ROOM - crawlItemsContainer.x;
     progress.position.set(0, bandHeight - 19);
     progress.width = width;
     this.tilingBackground.position.set(0, 15);

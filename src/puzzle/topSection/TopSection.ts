@@ -4,6 +4,9 @@ import { createAction } from '../../game';
 import { topGrowth } from './topLayout';
 
 /** The top right of the puzzle screen: the settings button. */
+/** Least room between the button and the screen's top edge, in stage units. */
+const EDGE_MARGIN = 6;
+
 export class TopSection extends Container {
   readonly settingsButton: Pressable<Sprite>;
 
@@ -17,6 +20,8 @@ export class TopSection extends Container {
 
   resize(width: number, height: number): void {
     const rowHeight = 55 + 20 * topGrowth(height);
-    this.settingsButton.position.set(width - this.settingsButton.width / 2 - 15, rowHeight / 2);
+    const button = this.settingsButton;
+    // The picture is taller than the row on short stages; it stays clear of the screen's top edge.
+    button.position.set(width - button.width / 2 - 15, Math.max(rowHeight / 2, button.height / 2 + EDGE_MARGIN));
   }
 }

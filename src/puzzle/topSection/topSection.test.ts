@@ -129,7 +129,8 @@ describe('LeaderboardSection.resize', () => {
 });
 
 describe('TopSection', () => {
-  it.each([[1024, 27.5], [1248, 37.5]])('puts the settings button at the top right on a stage %d high', (height, y) => {
+  // The 72-high picture keeps 6 from the top edge: lower than the middle of the row but on the tallest stages.
+  it.each([[1024, 42], [1248, 42], [1500, 48.75]])('puts the settings button at the top right on a stage %d high', (height, y) => {
     const top = new TopSection();
     top.resize(585, height);
     expect([top.settingsButton.x, top.settingsButton.y]).toEqual([585 - 35 - 15, y]);
