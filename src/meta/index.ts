@@ -19,3 +19,5 @@ export * from './streakGift';
 export { SubmitScoreScene } from './scenes/SubmitScoreScene';
 export * from './submitScore';
 export * from './titleShare';
+// The arena's lists filter with the same tab rows and load behind the same spinner.
+export * from './tabs';
