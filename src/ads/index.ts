@@ -8,7 +8,6 @@ export { AD_FALLBACK_COUNTDOWN_MS, AdFallbackOverlay } from './scene/AdFallbackO
 export { AdFailedOverlay } from './scene/AdFailedOverlay';
 export {
   AD_SIMULATOR_SCENARIOS,
-  AD_SIMULATOR_SCENARIO_DESCRIPTIONS,
   getAdSimulatorScenario,
   setAdSimulatorScenario,
 } from './simulator/adSimulatorScenario';

@@ -5,18 +5,6 @@
 export const AD_SIMULATOR_SCENARIOS = ['none', 'watch', 'close', 'nofill', 'showfail', 'noinit', 'slow', 'hang'] as const;
 export type AdSimulatorScenario = (typeof AD_SIMULATOR_SCENARIOS)[number];
 
-/** What each scenario plays, for the debug menu's list. */
-export const AD_SIMULATOR_SCENARIO_DESCRIPTIONS: Readonly<Record<AdSimulatorScenario, string>> = {
-  none: 'no ad network (rewarded ads fall through, interstitials are skipped)',
-  watch: 'every ad plays to its end and rewards',
-  close: 'every ad is closed early, without a reward',
-  nofill: 'every ad fails to load',
-  showfail: 'every ad loads and fails to show',
-  noinit: 'the ad network fails to start (read at start-up)',
-  slow: 'ads load slower than the game waits for them',
-  hang: 'an ad shows and never ends',
-};
-
 const AD_SIMULATOR_QUERY_KEY = 'ads';
 
 let scenario: AdSimulatorScenario = 'none';
