@@ -5,6 +5,7 @@ import { AdPlacementType, type AdPlacement } from './adPlacement';
 import { AdProvider } from './adProvider';
 import { AdState } from './adState';
 import { NativeAdEvent, type NativeAdListenerHandle, type NativeAdPlugin } from '../native/nativeAdPlugin';
+import { getNativeAdPlugin } from '../native/nativeAdPluginInstance';
 
 export interface AdMobAdProviderOptions {
   /** Start the network and ask for consent at construction */
@@ -43,7 +44,7 @@ export class AdMobAdProvider extends AdProvider {
   adMobInitialized = false;
   readonly options: Required<AdMobAdProviderOptions>;
 
-  constructor(readonly adMob: NativeAdPlugin, options: AdMobAdProviderOptions = {}) {
+  constructor(readonly adMob: NativeAdPlugin = getNativeAdPlugin(), options: AdMobAdProviderOptions = {}) {
     super();
     this.options = { autoInitialize: true, showUserConsent: true, showTimeoutMs: () => DEFAULT_AD_SHOW_TIMEOUT_MS, ...options };
     // Not awaited, so that the consent form can appear while the game is still starting.
