@@ -117,8 +117,8 @@ describe('a swap booster whose ad is closed early (?ads=close)', () => {
     const before = { tray: await trayIds(page), ...(await readGameState(page, spending)) };
     await tapSwapBooster(session);
     await waitForSimulatedAd(page, 'rewarded');
-    await saveScreenshot(page, 'ad-simulator-close-swap');
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 20_000);
+    await saveScreenshot(page, 'ad-simulator-close-swap-after');
     expect(await sent(page, 'AD_SKIP')).toHaveLength(1);
     expect({ tray: await trayIds(page), ...(await readGameState(page, spending)) }).toEqual(before);
     await expect.poll(() => adFinished(session), { timeout: 10_000 }).toEqual([expect.objectContaining({ 'Ad Response': 'Closed', 'Ad Slot Name': 'swap_booster' })]);
