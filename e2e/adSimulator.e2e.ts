@@ -63,8 +63,8 @@ async function tapSwapBooster(session: AdSession): Promise<void> {
 }
 
 /** The simulated ad, once it covers the page. */
-async function waitForSimulatedAd(page: Page, kind: 'rewarded' | 'interstitial'): Promise<void> {
-  await page.waitForSelector(`#simulated-ad[data-kind="${kind}"]`, { timeout: 20_000 });
+async function waitForSimulatedAd(page: Page, kind: 'rewarded' | 'interstitial', timeout = 20_000): Promise<void> {
+  await page.waitForSelector(`#simulated-ad[data-kind="${kind}"]`, { timeout });
 }
 
 const adFinished = (session: AdSession) => session.events.filter((event) => event.eventName === 'Ad Finished').map((event) => event.payload);
@@ -138,8 +138,9 @@ describe('rewarded ads that cannot load (?ads=nofill)', () => {
     await saveScreenshot(page, 'ad-simulator-nofill-fallback');
     const attempts = session.logs.filter((line) => line.text.includes("failed load attempt for ad 'board_clear'"));
     expect(attempts).toHaveLength(3);
-    const debugEvents = session.events.filter((event) => event.eventName === 'Client Debug' && event.payload['Debug ID'] === 'AdPreloaderError');
-    expect(debugEvents).toHaveLength(3);
+    // Each event leaves the page in a request of its own, which may still be on its way.
+    const debugEvents = () => session.events.filter((event) => event.eventName === 'Client Debug' && event.payload['Debug ID'] === 'AdPreloaderError');
+    await expect.poll(() => debugEvents().length, { timeout: 10_000 }).toBe(3);
     expect(adFinished(session)).toEqual([]);
     await waitForGameState(page, (s) => s.xstate === 'continue_ad.continue_ad_fallback_complete', undefined, 10_000);
     await tap(session.finger, await waitForShownView(page, 'ads', 'adFallbackOverlay.claimButton'));
@@ -192,7 +193,8 @@ describe('the interstitial between rounds', () => {
     const session = await openWithAds('watch');
     try {
       const events = await playNextRound(session, async () => {
-        await waitForSimulatedAd(session.page, 'interstitial');
+        // The home screen's intro and level-ups come first.
+        await waitForSimulatedAd(session.page, 'interstitial', 120_000);
         await saveScreenshot(session.page, 'ad-simulator-interstitial');
       });
       expect(events).toEqual(['AD_SUCCESS']);
@@ -201,7 +203,7 @@ describe('the interstitial between rounds', () => {
     } finally {
       await session.close();
     }
-  }, 150_000);
+  }, 240_000);
 
   it('is skipped without a scenario: the next round starts at once', async () => {
     const session = await openWithAds(null);
@@ -212,5 +214,5 @@ describe('the interstitial between rounds', () => {
     } finally {
       await session.close();
     }
-  }, 150_000);
+  }, 240_000);
 });
