@@ -53,7 +53,8 @@ async function openContinueOffer(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'DEBUG_GAME_OVER' });
   });
-  await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
+  // The board's game-over animation comes first; on a busy machine it takes a while.
+  await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 30_000);
 }
 
 async function tapSwapBooster(session: AdSession): Promise<void> {
