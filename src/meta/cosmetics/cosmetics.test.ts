@@ -5,6 +5,9 @@ import { CosmeticType } from '../../game';
 import { FrameCosmetic } from './FrameCosmetic';
 import { TitleCosmetic } from './TitleCosmetic';
 import { setUpCosmeticViews } from './testing/cosmeticFrames';
+import {
+  generateAdeptTitleShare, generateBeginnerTitleShare, generateLegendTitleShare, generateSuperstarTitleShare,
+} from '../titleShare';
 import { acquireCosmeticDisplay, COSMETIC_DISPLAY_POOL, COSMETICS, releaseCosmeticDisplay, resolveEquippedCosmetics } from './index';
 
 beforeAll(setUpCosmeticViews);
@@ -19,6 +22,17 @@ describe('resolveEquippedCosmetics', () => {
     const equipped = resolveEquippedCosmetics(ids);
     expect(Object.keys(equipped).sort()).toEqual([CosmeticType.FRAME, CosmeticType.TITLE]);
     expect([equipped.title?.id, equipped.frame?.id]).toEqual([title, frame]);
+  });
+
+  it.each([
+    ['title_empty', generateBeginnerTitleShare],
+    ['title_newbie', generateBeginnerTitleShare],
+    ['title_beginner', generateBeginnerTitleShare],
+    ['title_adept', generateAdeptTitleShare],
+    ['title_superstar', generateSuperstarTitleShare],
+    ['title_legend', generateLegendTitleShare],
+  ])('gives %s the share card of reaching it', (id, generator) => {
+    expect(COSMETICS.find((row) => row.id === id)?.ShareAssetGenerator).toBe(generator);
   });
 
   it('gives rows that build their own display', () => {
