@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import {
-  BLOCK_COLORS, PALETTE, drawBlock, drawMedalIcon, drawPanel, drawSparkle, drawTrophyIcon, withState,
+  BLOCK_COLORS, PALETTE, drawBlock, drawCrownIcon, drawGlow, drawMedalIcon, drawPanel, drawRays, drawSparkle, drawStarIcon, drawTrophyIcon,
+  withAlpha, withState,
 } from '../../draw';
 import type { SheetSource } from '../../types';
 import { frame } from '../frame';
@@ -61,6 +62,12 @@ export const shareTrophiesSheet: SheetSource = {
   name: 'shareTrophies',
   frames: [frame('share_trophies.png', W, H, (ctx) => {
     drawNightSky(ctx, W, H, 'trophies');
+    // The arena's crown over the trophy counts, in a burst of gold.
+    drawGlow(ctx, 600, 92, 170, PALETTE.gold, 0.45);
+    drawRays(ctx, 600, 92, 260, 18, withAlpha(PALETTE.goldLight, 0.6), 0.4, 0.35);
+    drawCrownIcon(ctx, 600, 88, 120);
+    for (const [x, size] of [[470, 44], [730, 44]] as const) drawStarIcon(ctx, x, 110, size, { color: PALETTE.gold });
+    for (const [x, y, r] of [[380, 60, 16], [820, 70, 20], [520, 30, 10], [690, 150, 12], [860, 160, 10]] as const) drawSparkle(ctx, x, y, r);
     drawPanel(ctx, 300, 186, 590, 196, { fill: [[0, 'rgba(40,20,110,0.85)'], [1, 'rgba(20,10,70,0.85)']], radius: 36, border: { color: PALETTE.gold, width: 4 } });
     const medals: [number, string][] = [[402, '#ffc531'], [600, '#c9d3e6'], [806, '#d98a4a']];
     for (const [x, c] of medals) {
