@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addLanguageListener, addTranslations, configureLocalization, fillPlaceholders, getActiveLanguage, setActiveLanguage, translate } from './localization';
-import { getOrdinalSuffix } from './ordinals';
+import {
+  addLanguageListener, addTranslations, configureLocalization, fillPlaceholders, getActiveLanguage, onLanguageChanged, setActiveLanguage, translate,
+} from './localization';
+import { formatPlace, getOrdinalSuffix } from './ordinals';
 import { detectLanguage, matchLanguageByPrefix, normalizeLocaleCode } from './detectLanguage';
 import { SUPPORTED_LANGUAGES } from './language';
 import { formatNumber } from './numbers';
@@ -63,6 +65,16 @@ describe('languages', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('hands out a remover for every call of onLanguageChanged, also for a listener added before', () => {
+    const listener = vi.fn();
+    addLanguageListener(listener);
+    const remove = onLanguageChanged(listener);
+    setActiveLanguage('fr_FR');
+    remove();
+    setActiveLanguage('de_DE');
+    expect(listener.mock.calls).toEqual([['fr_FR']]);
+  });
+
   it.each([
     ['pt-PT', 'pt_PT'], ['pt-AO', 'pt_BR'], ['pt', 'pt_PT'], ['es-MX', 'es_ES'], ['nl-BE', 'nl_NL'],
     ['fr-CA', 'fr_FR'], ['de-AT', 'de_DE'], ['en-GB', 'en_US'], ['ja', 'en_US'],
@@ -95,6 +107,10 @@ describe('numbers', () => {
     ['ja_JA', [1], ['']],
   ])('gives %s ordinal suffixes', (language, values, suffixes) => {
     expect(values.map((value) => getOrdinalSuffix(value, language))).toEqual(suffixes);
+  });
+
+  it.each([[1, 'en_US', '1st'], [22, 'en_US', '22nd'], [1, 'fr_FR', '1er'], [7, 'vi_VN', '7']])('writes place %i in %s as %s', (place, language, text) => {
+    expect(formatPlace(place, language)).toBe(text);
   });
 
   it('formats with the language grouping and fixed fraction digits', () => {
