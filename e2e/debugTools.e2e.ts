@@ -129,6 +129,7 @@ describe('the developers\' tools', () => {
     await expect.poll(() => statsTexts(page), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^[1-9]\d* fps$/));
     const resting = await statsTexts(page);
     expect(resting).toContainEqual(expect.stringMatching(/^\d+ draw calls?$/));
+    await foldPanel(page);
     const shape = (await readRound(page)).shapes[0];
     await aimShape(page, finger, shape, [0, 4]);
     const dragged: string[][] = [];
@@ -139,6 +140,7 @@ describe('the developers\' tools', () => {
     }
     await saveScreenshot(page, 'debug-statistics-drag');
     await finger.cancel();
+    await foldPanel(page);
     const drawCalls = (texts: string[]) => texts.find((text) => text.includes('draw call'));
     expect(dragged.every((texts) => /^[1-9]\d* fps$/.test(texts[0]))).toBe(true);
     expect(new Set([resting, ...dragged].map((texts) => `${texts[0]} ${texts[1]} ${drawCalls(texts)}`)).size).toBeGreaterThan(1);
@@ -185,7 +187,9 @@ describe('the developers\' tools', () => {
     await waitForGameState(page, (s) => (s.xstate as string).startsWith('gameplay_tutorial'), undefined, 60_000);
     expect(await readGameState(page, (s) => s.gameplayTutorialComplete)).toBe(false);
     await waitForGameStart(page);
+    await foldPanel(page);
     await saveScreenshot(page, 'debug-reset-player-data');
+    await foldPanel(page);
   });
 
   it('switches debug mode off from the panel: the flag goes, and after a reload so do the panel and the page globals', async () => {
