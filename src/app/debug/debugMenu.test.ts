@@ -44,7 +44,7 @@ function gameItems(): { props: DebugMenuItem[]; calls: string[] } {
       props: [
         { type: DebugPropType.TOGGLE, propName: 'flag', initialValue: false, onFinishChange: (on: boolean) => calls.push(`flag ${on}`) },
         { type: DebugPropType.LIST, propName: 'level', items: ['L1', 'L2'], initialValue: 'L1', triggerChangeOnLoad: false, onFinishChange: (value: string) => calls.push(`level ${value}`) },
-        { type: DebugPropType.NUMBER, propName: 'mode', initialValue: 3, min: 0, max: 9, step: 1 },
+        { type: DebugPropType.NUMBER, propName: 'speed', initialValue: 3, min: 0, max: 9, step: 1, onFinishChange: (speed: number) => calls.push(`speed ${speed}`) },
       ],
     },
   ];
@@ -60,28 +60,31 @@ describe('the menu built from item descriptions', () => {
   it('adds a control per item in order, folders as panel folders, and finds items depth-first', async () => {
     const { props, calls } = gameItems();
     const menu = await buildDebugMenu(options({ ...NO_STANDARD_ITEMS, props }));
-    expect(menu.controllers.map((controller) => controller.property)).toEqual(['press', 'mode', 'flag', 'level', 'mode']);
+    expect(menu.controllers.map((controller) => controller.property)).toEqual(['press', 'mode', 'flag', 'level', 'speed']);
     expect(menu.gui.folders.map((folder) => folder._title)).toEqual(['Folder']);
     expect(menu.getProp('mode')).toBe(props[1]);
     expect(findProp('level', props)?.controller).toBe(menu.controllers[3]);
     expect(findProp('missing', props)).toBeUndefined();
-    // Loading runs the changes of the remembered (here initial) values, never a button or an opted-out item.
-    expect(calls).toEqual(['folder added', 'mode a 0', 'flag false']);
+    // Nothing was set in an earlier start, so nothing is applied: the initial values change nothing.
+    expect(calls).toEqual(['folder added']);
     menu.gui.destroy();
   });
 
-  it('hands a list choice and its index to the item, and re-applies the remembered values at the next build', async () => {
+  it('hands a list choice and its index to the item, and applies the values set by the user again at the next build', async () => {
     const first = gameItems();
     const menu = await buildDebugMenu(options({ ...NO_STANDARD_ITEMS, props: first.props }));
     choose(menu.gui, 'mode', 'c');
     choose(menu.gui, 'flag', true);
     choose(menu.gui, 'level', 'L2');
-    expect(first.calls.slice(3)).toEqual(['mode c 2', 'flag true', 'level L2']);
+    expect(first.calls.slice(1)).toEqual(['mode c 2', 'flag true', 'level L2']);
     menu.gui.destroy();
 
+    // Set values come back and act again, except the opted-out one; the untouched one keeps its initial value.
     const second = gameItems();
-    await buildDebugMenu(options({ ...NO_STANDARD_ITEMS, props: second.props }));
+    const rebuilt = await buildDebugMenu(options({ ...NO_STANDARD_ITEMS, props: second.props }));
     expect(second.calls).toEqual(['folder added', 'mode c 2', 'flag true']);
+    expect(rebuilt.getProp('level')?.controller?.getValue()).toBe('L2');
+    expect(rebuilt.getProp('speed')?.controller?.getValue()).toBe(3);
   });
 
   it('remembers nothing without local storage', async () => {

@@ -16,14 +16,14 @@ function listIndex(prop: DebugProp, value: unknown): number {
   return prop.items?.indexOf(value as string) ?? -1;
 }
 
-function rememberValues(values: DebugValues, useLocalStorage: boolean): void {
-  if (!useLocalStorage) return;
-  const stored = Object.fromEntries(Object.entries(values).filter(([, value]) => typeof value !== 'function'));
+/** Keeps the values the user has set, and only those: an untouched item keeps following its initial value. */
+function rememberValues(values: DebugValues, names: ReadonlySet<string>): void {
+  const stored = Object.fromEntries([...names].map((name) => [name, values[name]]));
   window.localStorage.setItem(DEBUG_MENU_VALUES_KEY, JSON.stringify(stored));
 }
 
 /** Adds the control of one item, its value taken from what the panel remembers, else the item's initial value. */
-export function addDebugController(gui: GUI, prop: DebugProp, values: DebugValues, onValueChanged: () => void = () => {}): Controller {
+export function addDebugController(gui: GUI, prop: DebugProp, values: DebugValues, onValueChanged: (name: string) => void = () => {}): Controller {
   const { propName } = prop;
   if (prop.type === DebugPropType.BUTTON) {
     values[propName] = prop.onPress ?? (() => {});
@@ -36,7 +36,7 @@ export function addDebugController(gui: GUI, prop: DebugProp, values: DebugValue
       ? gui.add(values, propName, prop.min, prop.max, prop.step)
       : gui.add(values, propName);
   const handler = (value: unknown) => {
-    onValueChanged();
+    onValueChanged(propName);
     prop.onFinishChange?.(value as never, listIndex(prop, value));
   };
   finishHandlers.set(prop, handler);
@@ -45,7 +45,12 @@ export function addDebugController(gui: GUI, prop: DebugProp, values: DebugValue
 }
 
 /** Builds the controls of the items in order, folders recursively; returns the controls made (folders not counted). */
-export function addDebugItems(gui: GUI, values: DebugValues, props: readonly DebugMenuItem[], onValueChanged?: () => void): Controller[] {
+export function addDebugItems(
+  gui: GUI,
+  values: DebugValues,
+  props: readonly DebugMenuItem[],
+  onValueChanged?: (name: string) => void,
+): Controller[] {
   const controllers: Controller[] = [];
   for (const item of props) {
     if (isDebugFolder(item)) {
@@ -63,16 +68,24 @@ export function addDebugItems(gui: GUI, values: DebugValues, props: readonly Deb
   return controllers;
 }
 
-/** Applies the remembered values again, so that their effects hold after a restart; buttons and opted-out items are left. */
-export function loadDebugControllers(gui: GUI, values: DebugValues, props: readonly DebugMenuItem[]): void {
+/**
+ * Applies the remembered values again, so that their effects hold after a restart; buttons, opted-out items
+ * and items `isRemembered` leaves out are not applied.
+ */
+export function loadDebugControllers(
+  gui: GUI,
+  values: DebugValues,
+  props: readonly DebugMenuItem[],
+  isRemembered: (name: string) => boolean = () => true,
+): void {
   for (const item of props) {
     if (isDebugFolder(item)) {
       if (item.controller) item.onLoaded?.(item.controller, gui, values);
-      loadDebugControllers(item.controller ?? gui, values, item.props);
+      loadDebugControllers(item.controller ?? gui, values, item.props, isRemembered);
       continue;
     }
     if (item.controller) item.onLoaded?.(item.controller, gui, values);
-    if (item.type === DebugPropType.BUTTON || item.triggerChangeOnLoad === false || !item.controller) continue;
+    if (item.type === DebugPropType.BUTTON || item.triggerChangeOnLoad === false || !item.controller || !isRemembered(item.propName)) continue;
     item.controller.updateDisplay();
     finishHandlers.get(item)?.(values[item.propName]);
   }
@@ -100,7 +113,13 @@ export async function buildDebugMenu(options: DebugMenuOptions): Promise<DebugMe
   gui.domElement.id = 'debug-menu';
   const props = [...(await buildDefaultDebugProps(options)), ...options.props];
   const values = rememberedValues(options.useLocalStorage);
-  const controllers = addDebugItems(gui, values, props, () => rememberValues(values, options.useLocalStorage));
-  loadDebugControllers(gui, values, props);
+  // Only what the user set is applied again at the next start: applying the initial values would overwrite
+  // the player's state (a daily challenge's progress, the equipped cosmetics) at every start in debug mode.
+  const remembered = new Set(Object.keys(values));
+  const controllers = addDebugItems(gui, values, props, (name) => {
+    remembered.add(name);
+    if (options.useLocalStorage) rememberValues(values, remembered);
+  });
+  loadDebugControllers(gui, values, props, (name) => remembered.has(name));
   return { controllers, options, gui, getProp: (name) => findProp(name, props) };
 }
