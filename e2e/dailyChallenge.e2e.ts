@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Board, type Shape } from '../src/game/state';
-import { readGameState, waitForGameState } from './harness';
+import { readGameState, waitForGameState, waitInGameTime } from './harness';
 import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
 import type { PagePoint } from './touch';
@@ -64,16 +64,16 @@ function readPopover(page: Page): Promise<PopoverLook> {
 const waitForPopover = (page: Page, state: string, timeout = 15_000): Promise<void> =>
   waitForGameState(page, (s, wanted) => s.dailyChallengePopoverXState === wanted, state, timeout);
 
-/** Waits until the panel is open, or nearly: the first frames of a round can be slow, and the intro closes on time. */
+/** Waits until the panel is open, or nearly: the intro keeps it open for a while of game time. */
 async function waitForOpenPanel(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
+  await waitInGameTime(page, () => {
     type Node = { label?: string; children?: Node[] };
     type Popover = { visible: boolean; background: { width: number }; titleText: { alpha: number } };
     const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
     const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { dailyChallengePopover?: Popover } | undefined;
     const popover = scene?.dailyChallengePopover;
     return popover !== undefined && popover.visible && popover.background.width >= 380 && popover.titleText.alpha >= 0.9;
-  }, null, { polling: 'raf', timeout: 5000 });
+  }, null, 5000);
 }
 
 describe('the daily-challenge popover in a round', () => {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
@@ -83,22 +84,52 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   return { browser, context, page, logs, close: () => browser.close() };
 }
 
-/** Waits until `predicate` holds for the game state; `predicate` runs in the page, so it may use only its arguments. */
+/** The most game time one frame brings: the game's ticker caps each frame's delta at one 30-fps frame. */
+const MAX_FRAME_MS = 1000 / 30;
+
+type WaitOutcome<T> = { readonly value: T } | { readonly timedOutAfter: number };
+
+/**
+ * Polls `test` every frame in the page until it gives something other than null, undefined or false, and
+ * returns that. `timeout` is game time — the frames' durations, each capped as the ticker caps them — so a
+ * loaded machine, which slows the game, lengthens the wait with it; the test's own timeout bounds a page that
+ * draws no frames at all. `test` runs in the page, so it may use only its argument.
+ */
+export async function waitInGameTime<A, T>(page: Page, test: (arg: A) => T | null | undefined | false, arg: A, timeout: number): Promise<T> {
+  const id = randomUUID();
+  const handle = await page.waitForFunction(([key, source, value, limit, frameCap]) => {
+    const clocks = ((window as unknown as { __GAME_TIME_WAITS__?: Map<string, { last: number; elapsed: number }> }).__GAME_TIME_WAITS__ ??= new Map());
+    const now = performance.now();
+    const clock = clocks.get(key) ?? { last: now, elapsed: 0 };
+    clock.elapsed += Math.min(now - clock.last, frameCap);
+    clock.last = now;
+    clocks.set(key, clock);
+    const result = (new Function(`return (${source})`)() as (a: unknown) => unknown)(value);
+    const done = result !== null && result !== undefined && result !== false;
+    if (!done && clock.elapsed <= limit) return false;
+    clocks.delete(key);
+    return done ? { value: result } : { timedOutAfter: Math.round(clock.elapsed) };
+  }, [id, test.toString(), arg, timeout, MAX_FRAME_MS] as const, { polling: 'raf', timeout: 0 });
+  const outcome = (await handle.jsonValue()) as WaitOutcome<T>;
+  if ('timedOutAfter' in outcome) throw new Error(`Waited ${outcome.timedOutAfter} ms of game time for ${test.toString().slice(0, 200)}`);
+  return outcome.value;
+}
+
+/**
+ * Waits until `predicate` holds for the game state, for at most `timeout` ms of game time (see
+ * `waitInGameTime`); `predicate` runs in the page, so it may use only its arguments.
+ */
 export async function waitForGameState<A>(
   page: Page,
   predicate: (state: Record<string, unknown>, arg: A) => boolean,
   arg?: A,
   timeout = 20_000,
 ): Promise<void> {
-  await page.waitForFunction(
-    ([source, value]) => {
-      const store = (window as unknown as { __STORE__?: { getState(): Record<string, unknown> } }).__STORE__;
-      if (!store) return false;
-      return (new Function(`return (${source})`)() as (s: unknown, a: unknown) => boolean)(store.getState(), value);
-    },
-    [predicate.toString(), arg] as const,
-    { timeout, polling: 'raf' },
-  );
+  await waitInGameTime(page, ([source, value]) => {
+    const store = (window as unknown as { __STORE__?: { getState(): Record<string, unknown> } }).__STORE__;
+    if (!store) return false;
+    return (new Function(`return (${source})`)() as (s: unknown, a: unknown) => boolean)(store.getState(), value);
+  }, [predicate.toString(), arg] as const, timeout);
 }
 
 /** Reads a value out of the game state in the page. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { readGameState } from './harness';
+import { readGameState, waitForGameState } from './harness';
 import { nextFrame, type Finger } from './touch';
 import { tap, waitForShownView } from './views';
 
@@ -27,7 +27,7 @@ export async function passHomeScreen(page: Page, finger: Finger): Promise<void> 
     if (waiting) {
       await tap(finger, await waitForShownView(page, 'rank', waiting[1], 15_000));
       taps++;
-      await page.waitForFunction((before) => (window as unknown as { __STORE__: { getState(): { xstate: string } } }).__STORE__.getState().xstate !== before, xstate, { polling: 'raf', timeout: 15_000 });
+      await waitForGameState(page, (s, before) => s.xstate !== before, xstate, 15_000);
     } else {
       await nextFrame(page);
     }

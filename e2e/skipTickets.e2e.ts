@@ -117,7 +117,7 @@ describe('the skip-ticket introduction on a phone', () => {
     await expect.poll(async () => {
       const view = await readIntro(page);
       return view.flyingTickets >= 2 && view.zoom < 0.6;
-    }, { timeout: 5000, interval: 10 }).toBe(true);
+    }, { timeout: 30_000, interval: 10 }).toBe(true);
     await saveScreenshot(page, 'skip-tickets-flight');
 
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 10_000);

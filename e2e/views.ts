@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { TileType, type Board, type Shape } from '../src/game/state';
+import { waitInGameTime } from './harness';
 import type { Finger, PagePoint } from './touch';
 
 // Views of the page's scenes as the browser tests find, wait for and tap them.
@@ -35,10 +36,10 @@ export function readScene<S, T>(page: Page, name: string, select: (scene: S) => 
 
 /**
  * Waits until the view at a dotted path of a scene's fields is shown at full alpha (or at least `minAlpha`) with every parent
- * shown, and gives its page position (its centre for a button).
+ * shown, and gives its page position (its centre for a button); `timeout` is game time.
  */
 export async function waitForShownView(page: Page, scene: string, path: string, timeout = 10_000, minAlpha = 1): Promise<PagePoint> {
-  const handle = await page.waitForFunction(([label, fields, least]) => {
+  return waitInGameTime(page, ([label, fields, least]) => {
     type Node = { label?: string; children?: Node[] };
     type Shown = { visible: boolean; alpha: number; parent: Shown | null; getGlobalPosition(): PagePoint };
     const find = (node: Node): Node | undefined => (node.label === label ? node : node.children?.map(find).find(Boolean));
@@ -50,10 +51,7 @@ export async function waitForShownView(page: Page, scene: string, path: string, 
     const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
     const at = shown.getGlobalPosition();
     return { x: canvas.left + at.x, y: canvas.top + at.y };
-  }, [scene, path, minAlpha] as const, { polling: 'raf', timeout });
-  const at = await handle.jsonValue();
-  if (!at) throw new Error(`No place for ${scene}.${path}`);
-  return at;
+  }, [scene, path, minAlpha] as const, timeout);
 }
 
 /** A short tap of one finger. */
