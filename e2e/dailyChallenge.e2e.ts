@@ -132,7 +132,12 @@ describe('the daily-challenge popover in a round', () => {
     const look = await readPopover(page);
     expect([look.task, look.progress]).toEqual(['Clear 4 or more lines at the same time.', '1/2']);
     // The bar fills a moment after the progress arrives: to half its 240 units for 1 of 2.
-    await expect.poll(async () => Math.round((await readPopover(page)).fillWidth), { timeout: 5000 }).toBe(120);
+    await waitInGameTime(page, () => {
+      type Node = { label?: string; children?: Node[] };
+      const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+      const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { dailyChallengePopover: { task: { taskProgressBar: { width: number } } } };
+      return Math.round(scene.dailyChallengePopover.task.taskProgressBar.width) === 120;
+    }, null, 5000);
     await saveScreenshot(page, 'daily-challenge-expanded');
     await tap({ x: 288, y: 600 });
     await waitForPopover(page, 'collapsed');

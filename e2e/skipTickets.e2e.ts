@@ -132,5 +132,5 @@ describe('the skip-ticket introduction on a phone', () => {
     const view = await readIntro(page);
     expect([view.shown, view.flyingTickets, view.counter]).toEqual([false, 0, `x${TICKETS}`]);
     expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
-  }, 30_000);
+  });
 });
