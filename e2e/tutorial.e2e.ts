@@ -160,7 +160,6 @@ describe('the gameplay tutorial of a new player', () => {
       expect(await readGameState(page, (s) => s.xstate)).toBe(`${TUTORIAL}.${step}.wait_for_animation`);
       expect((await readLook(page)).hand.visible).toBe(false);
     },
-    30_000,
   );
 
   it('ends on well_done without the skip link, and its play button starts the first round', async () => {
