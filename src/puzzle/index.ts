@@ -1,7 +1,5 @@
 export { PuzzleScene } from './PuzzleScene';
 export { TutorialScene } from './tutorial';
-export { CtaButton } from './tutorial';
-export type { CtaButtonOptions } from './tutorial';
 export { bindEnabledToChildren } from './scene/bindEnabledToChildren';
 export { ScreenShakeEvent } from './scene/screenShake';
 export type { ScreenShake } from './scene/screenShake';

@@ -1,2 +1,3 @@
 export * from './canvasAdapter';
 export * from './fakes';
+export * from './fakePurchaseEffects';

@@ -21,6 +21,8 @@ export { Button, ButtonSize, ButtonType, BUTTON_DEFAULTS, buttonFrame } from './
 export type { ButtonOptions } from './Button';
 export { fitButtonTexts } from './fitButtonTexts';
 export { BIG_BUTTON_HEIGHT, BIG_BUTTON_TEXT_LIFT, BIG_BUTTON_WIDTH, dressBigButton, fitBigButtonText } from './bigButton';
+export { CtaButton } from './CtaButton';
+export type { CtaButtonOptions, GlareSpineSource } from './CtaButton';
 export { TextButton } from './TextButton';
 export type { TextButtonOptions, TextButtonUnderline } from './TextButton';
 export { TextUnderline } from './TextUnderline';

@@ -1,6 +1,5 @@
-import { ButtonSize, ButtonType, frameTexture, getAppStore } from '../../app';
+import { ButtonSize, ButtonType, CtaButton, frameTexture, getAppStore } from '../../app';
 import { createAction } from '../../game';
-import { CtaButton } from '../../puzzle';
 
 const WIDTH = 350;
 const HEIGHT = 120;

@@ -2,7 +2,7 @@
 import { Assets, Container, ParticleContainer, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, EN_US_TEXTS, installDisplayMixins, type PlaySpineOptions, type SpineInstance } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
+import { useNodeCanvas, connectFakeStore, createFakeStore, fakePurchaseEffectsSpine, FakeTicker, type FakeStore } from '../../app/testing';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, LeaderboardEntryType, type GameState, type LeaderboardEntry } from '../../game';
 import { registerCosmeticFrames } from '../cosmetics/testing/cosmeticFrames';
 import { playParticleBurst, SCORE_SPARK_BURST_CONFIG } from './particleBurst';
@@ -88,6 +88,7 @@ beforeEach(() => {
   store = createFakeStore({ ...INITIAL_GAME_STATE });
   connectFakeStore(store);
   spine = fakeSpine();
+  fakePurchaseEffectsSpine();
   playSound.mockClear();
 });
 

@@ -4,7 +4,7 @@ import { Assets, Texture } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@esotericsoftware/spine-pixi-v8';
 import { app, createEventBus, createWatcher, getSingleton, installDisplayMixins, type ResizeHelper, type Watcher } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../app/testing';
+import { useNodeCanvas, connectFakeStore, createFakeStore, fakePurchaseEffectsSpine, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../spine';
 import { afterStart } from './rankSelectors';
@@ -42,6 +42,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  fakePurchaseEffectsSpine();
   createEventBus();
   store = createFakeStore(at('rank_screen'));
   connectFakeStore(store);

@@ -1,6 +1,5 @@
-import { ButtonSize, ButtonType, frameTexture, getAppStore, LocalizedText } from '../../app';
+import { ButtonSize, ButtonType, CtaButton, frameTexture, getAppStore, LocalizedText, type CtaButtonOptions } from '../../app';
 import { createAction } from '../../game';
-import { CtaButton, type CtaButtonOptions } from './CtaButton';
 import { TUTORIAL_TEXTURES } from './tutorialSteps';
 
 const WIDTH = 300;
@@ -20,7 +19,7 @@ function sizeTutorialButton(button: CtaButton, textWidth: number, textHeight: nu
   button.hide(false);
 }
 
-const BIG_BUTTON: CtaButtonOptions = { size: ButtonSize.BIG, textStyle: { fontSize: TEXT_FONT_SIZE }, onPointerTap: sendContinue };
+const BIG_BUTTON: CtaButtonOptions = { size: ButtonSize.BIG, glareEffect: false, textStyle: { fontSize: TEXT_FONT_SIZE }, onPointerTap: sendContinue };
 
 /** Leads from a text step to its puzzle step. */
 export class TutorialContinueButton extends CtaButton {

@@ -2,8 +2,6 @@ export { TutorialScene } from './TutorialScene';
 export { TutorialTextStep } from './TutorialTextStep';
 export { HandGuide } from './HandGuide';
 export type { GuidedScene } from './HandGuide';
-export { CtaButton } from './CtaButton';
-export type { CtaButtonOptions } from './CtaButton';
 export { TutorialContinueButton, TutorialPlayButton } from './TutorialButtons';
 export {
   getHandTarget,

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { Container, Point, Texture } from 'pixi.js';
+import { Container, Point } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, setActiveLanguage } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { INITIAL_GAME_STATE, type BoardCoord, type GameState } from '../../game';
-import { CtaButton } from './CtaButton';
 import { HandGuide, type GuidedScene } from './HandGuide';
 import { TutorialScene } from './TutorialScene';
 import { TutorialTextStep } from './TutorialTextStep';
@@ -259,38 +258,5 @@ describe('TutorialScene', () => {
     scene.disable();
     expect(scene.tutorialTextStep?.visible).toBe(false);
     expect(scene.handGuide?.enabled).toBe(false);
-  });
-});
-
-describe('CtaButton', () => {
-  it.each([
-    ['left', 8, 16],
-    ['right', 16, 32],
-  ] as const)('with the icon on the %s and margin %i, centres icon and text together, %i apart', (iconPosition, iconMargin, gap) => {
-    const button = keep(new CtaButton({ textKey: 'continue', icon: Texture.WHITE, iconPosition, iconMargin }));
-    const { icon, text } = button;
-    if (!icon) throw new Error('No icon');
-    icon.setSize(40, 40);
-    button.updateTextPosition();
-    const [first, second] = iconPosition === 'left' ? [icon, text] : [text, icon];
-    const start = first.x - first.width / 2;
-    const end = second.x + second.width / 2;
-    expect(second.x - second.width / 2 - (first.x + first.width / 2)).toBeCloseTo(gap);
-    expect((start + end) / 2).toBeCloseTo(0);
-  });
-
-  it('fades in after 300 ms and pulses once shown; a hide at once leaves it hidden', () => {
-    const button = keep(new CtaButton({ textKey: 'continue' }));
-    button.show();
-    advance(290);
-    expect(button).toMatchObject({ visible: true, alpha: 0 });
-    advance(120);
-    expect(button.alpha).toBe(1);
-    advance(850);
-    expect(button.scale.x).toBeCloseTo(1.13);
-    button.show();
-    button.hide(false);
-    advance(1000);
-    expect(button).toMatchObject({ visible: false, alpha: 0 });
   });
 });
