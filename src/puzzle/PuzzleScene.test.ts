@@ -71,7 +71,7 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.children).toEqual([
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengePopover, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
-      scene.heatmodeTutorialOverlay, scene.creditsDialog, scene.settingsDialog, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
+      scene.heatmodeTutorialOverlay, scene.creditsDialog, scene.settingsDialog, scene.shopMenu, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
       scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);

@@ -14,6 +14,7 @@ import { SettingsDialog } from './settings';
 import { PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketsIntroduction, SkipTicketsPromotionPopup } from './skipTickets';
 import { LeaderboardSection, TopSection } from './topSection';
 import { LoadingScreen } from './loadingScreen';
+import { ShopMenu } from './shop';
 import { ShapeSection } from './tray';
 import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
 import { TicketEffectsContainer } from './ticketFlights';
@@ -53,6 +54,7 @@ export class PuzzleScene extends Scene {
   endRoundOverlay: EndRoundOverlay | null = null;
   settingsDialog: SettingsDialog | null = null;
   creditsDialog: CreditsDialog | null = null;
+  shopMenu: ShopMenu | null = null;
   purchaseSuccessDialog: PurchaseSuccessDialog | null = null;
   purchaseFailDialog: PurchaseFailDialog | null = null;
   /** Runs the bonus animations one after the other. */
@@ -85,7 +87,7 @@ export class PuzzleScene extends Scene {
     this.on('enabled', this.addInputListeners);
     this.on('disabled', this.removeInputListeners);
     // These keep watchers of their own, which must run only while the scene is shown.
-    bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton, this.purchaseSuccessDialog, this.purchaseFailDialog]);
+    bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton, this.shopMenu, this.purchaseSuccessDialog, this.purchaseFailDialog]);
   }
 
   override resize(): void {
@@ -93,7 +95,7 @@ export class PuzzleScene extends Scene {
     this.hitArea = new Rectangle(0, 0, stageWidth, stageHeight);
     const views = [
       this.topSection, this.leaderboardSection, this.board, this.shapeSection, this.boostersContainer, this.gameOverOverlay, this.heatmodeTutorialOverlay,
-      this.settingsDialog, this.creditsDialog, this.purchaseSuccessDialog, this.purchaseFailDialog, this.endRoundOverlay, this.bonusAnimationContainer, this.ribbonBumper, this.dailyChallengePopover,
+      this.settingsDialog, this.creditsDialog, this.shopMenu, this.purchaseSuccessDialog, this.purchaseFailDialog, this.endRoundOverlay, this.bonusAnimationContainer, this.ribbonBumper, this.dailyChallengePopover,
       this.loadingScreen, this.skipTicketsIntroduction, this.skipTicketsPromotionPopup,
     ];
     for (const view of views) {
@@ -124,6 +126,7 @@ export class PuzzleScene extends Scene {
     this.endRoundOverlay = new EndRoundOverlay();
     this.settingsDialog = new SettingsDialog();
     this.creditsDialog = new CreditsDialog();
+    this.shopMenu = new ShopMenu(this.spine);
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
     this.ribbonBumper = new RibbonBumper();
@@ -148,6 +151,7 @@ export class PuzzleScene extends Scene {
       this.heatmodeTutorialOverlay,
       this.creditsDialog,
       this.settingsDialog,
+      this.shopMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
       this.endRoundOverlay,

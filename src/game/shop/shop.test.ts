@@ -80,7 +80,7 @@ describe('purchase records', () => {
   it('takes the store actions through the root reducer', () => {
     const catalog = [{ productId: 'qyc_15tickets_1.99', priceString: '$1.99' }];
     startPlaying({ shopPurchases: [purchase('a', 'persisted')], shopPlatformCatalog: catalog });
-    expect(send('ENABLE_SHOP', { purchases: [purchase('b', 'created')] })).toMatchObject({ shopEnabled: true, shopPlatformCatalog: catalog });
+    expect(send('ENABLE_SHOP', { catalog: null, purchases: [purchase('b', 'created')] })).toMatchObject({ shopEnabled: true, shopPlatformCatalog: catalog });
     expect(statuses(send('SET_PURCHASES_CONSUMED', ['a']))).toEqual([['a', 'consumed'], ['b', 'created']]);
     expect(statuses(send('PLAYER_DATA_SAVED', { shopPurchases: null }))).toEqual([['a', 'consumed'], ['b', 'created']]);
     expect(statuses(send('PLAYER_DATA_SAVED', { shopPurchases: [purchase('a', 'persisted')] }))).toEqual([['a', 'persisted']]);

@@ -25,8 +25,9 @@ import { defineAction, payloadAction, plainAction } from './action';
 
 export const platformLogin = payloadAction<string>('PLATFORM_LOGIN');
 export const enableShopAction = payloadAction<{
-  readonly catalog?: readonly ShopCatalogProduct[] | null;
-  readonly purchases?: readonly ShopPurchase[] | null;
+  /** Null keeps the catalogue the state holds. */
+  readonly catalog: readonly ShopCatalogProduct[] | null;
+  readonly purchases: readonly ShopPurchase[];
 }>('ENABLE_SHOP');
 export const enableHallOfFame = plainAction('ENABLE_HALL_OF_FAME');
 export const enableShare = plainAction('ENABLE_SHARE');

@@ -39,7 +39,7 @@ const debugValue: Check<unknown> = (value) => (value === null || bool(value) !==
  */
 const PAYLOAD_CHECKS: ReadonlyMap<string, Check<unknown>> = new Map<string, Check<unknown>>([
   [creators.platformLogin.type, text],
-  [creators.enableShopAction.type, recordOf({ catalog: optional(nullable(listOf(anyRecord))), purchases: optional(nullable(listOf(anyRecord))) })],
+  [creators.enableShopAction.type, recordOf({ catalog: nullable(listOf(anyRecord)), purchases: listOf(anyRecord) })],
   [creators.setTutorialStepAction.type, text],
   [creators.updateDisplayHeatCharge.type, finite],
   [creators.updatePreloadProgress.type, recordOf({ progress: finite, progressType: oneOf(Object.values(PreloadProgressType)) })],

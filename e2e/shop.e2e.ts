@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readGameState, waitForGameState } from './harness';
+import { saveScreenshot, startRound, type RoundSession } from './round';
+import { readPuzzleScene } from './storeRound';
+import { nextFrame, type PagePoint } from './touch';
+
+// The shop by touch, switched on through the debug tools as a store connection would: the counter's buy
+// button opens it, a pack's price buys it in each debug shop mode, and a purchase that never answers fails.
+
+const CATALOG = [
+  { productId: 'qyc_15tickets_1.99', priceString: '$1.99' },
+  { productId: 'qyc_45tickets_4.99', priceString: '$4.99' },
+  { productId: 'qyc_150tickets_14.99', priceString: '$14.99' },
+];
+
+interface Bounds { x: number; y: number; width: number; height: number }
+type Node = { visible: boolean; getBounds(): Bounds };
+
+interface ShopScene {
+  shopMenu: Node & { active: boolean; dialogContainer: { x: number }; positionOffset: { x: number }; tiles: (Node & { purchaseButton: Node & { text: { text: string } } })[] };
+  loadingScreen: Node;
+  purchaseSuccessDialog: Node & { active: boolean; quantityText: { text: string } };
+  purchaseFailDialog: Node & { active: boolean };
+  leaderboardSection: { skipTicketsCounter: Node & { ticketsText: { text: string }; buyButtonSprite: Node } };
+}
+
+interface ShopView {
+  shopShown: boolean;
+  shopAtRest: boolean;
+  prices: string[];
+  pack45: Bounds;
+  buyButton: Bounds & { visible: boolean };
+  loading: boolean;
+  success: boolean;
+  successText: string;
+  fail: boolean;
+  counter: string;
+}
+
+const readShop = (page: Page): Promise<ShopView> => readPuzzleScene(page, (scene: ShopScene) => {
+  const box = (node: Node): Bounds => {
+    const b = node.getBounds();
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  };
+  const menu = scene.shopMenu;
+  const counter = scene.leaderboardSection.skipTicketsCounter;
+  return {
+    shopShown: menu.visible && menu.active,
+    shopAtRest: Math.abs(menu.dialogContainer.x - menu.positionOffset.x) < 0.5,
+    prices: menu.tiles.map((tile) => tile.purchaseButton.text.text),
+    pack45: box(menu.tiles[1].purchaseButton),
+    buyButton: { ...box(counter.buyButtonSprite), visible: counter.buyButtonSprite.visible && counter.visible },
+    loading: scene.loadingScreen.visible,
+    success: scene.purchaseSuccessDialog.visible && scene.purchaseSuccessDialog.active,
+    successText: scene.purchaseSuccessDialog.quantityText.text,
+    fail: scene.purchaseFailDialog.visible && scene.purchaseFailDialog.active,
+    counter: counter.ticketsText.text,
+  };
+});
+
+const centre = ({ x, y, width, height }: Bounds): PagePoint => ({ x: x + width / 2, y: y + height / 2 });
+const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.skipTickets as number);
+const xstate = (page: Page): Promise<string> => readGameState(page, (s) => s.xstate as string);
+
+describe('the shop on a phone', () => {
+  let session: RoundSession;
+  let page: Page;
+
+  async function tap(point: PagePoint): Promise<void> {
+    await session.finger.down(point);
+    await nextFrame(page);
+    await session.finger.up();
+  }
+
+  function setShopMode(shopMode: string, purchaseTimeout = 60): Promise<void> {
+    return page.evaluate(([mode, timeout]) => {
+      const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
+      w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: mode, purchaseTimeout: timeout } });
+    }, [shopMode, purchaseTimeout] as const);
+  }
+
+  async function openShop(): Promise<void> {
+    await expect.poll(async () => (await readShop(page)).buyButton.visible, { timeout: 5000 }).toBe(true);
+    await tap(centre((await readShop(page)).buyButton));
+    await waitForGameState(page, (s) => s.xstate === 'shop_menu.default', undefined, 5000);
+    await expect.poll(async () => {
+      const view = await readShop(page);
+      return view.shopShown && view.shopAtRest;
+    }, { timeout: 5000, interval: 20 }).toBe(true);
+  }
+
+  async function buyPack45(): Promise<void> {
+    await tap(centre((await readShop(page)).pack45));
+  }
+
+  beforeAll(async () => {
+    session = await startRound();
+    page = session.page;
+    await page.evaluate((catalog) => {
+      const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
+      w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
+    }, CATALOG);
+  }, 90_000);
+
+  afterAll(async () => { await session?.close(); });
+
+  it('opens from the ticket counter with the store\'s prices', async () => {
+    await openShop();
+    expect((await readShop(page)).prices).toEqual(['$1.99', '$4.99', '$14.99']);
+    await saveScreenshot(page, 'shop-menu');
+  });
+
+  it('"always_succeed": the success dialog, then 45 tickets fly into the counter and stay after a reload', async () => {
+    await setShopMode('always_succeed');
+    const before = await tickets(page);
+    await buyPack45();
+    await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_success', undefined, 5000);
+    await expect.poll(async () => (await readShop(page)).success, { timeout: 5000 }).toBe(true);
+    expect((await readShop(page)).successText).toBe('× 45');
+    expect(await tickets(page)).toBe(before + 45);
+    await saveScreenshot(page, 'shop-purchase-success');
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 15_000);
+    await expect.poll(async () => (await readShop(page)).counter, { timeout: 5000 }).toBe(`x${before + 45}`);
+
+    await page.reload();
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+    expect(await tickets(page)).toBe(before + 45);
+    await page.evaluate((catalog) => {
+      const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
+      w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
+    }, CATALOG);
+    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
+  }, 120_000);
+
+  it('"always_fail": the failure dialog and no tickets; a tap leads back to play', async () => {
+    await setShopMode('always_fail');
+    const before = await tickets(page);
+    await openShop();
+    await buyPack45();
+    await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_fail', undefined, 5000);
+    await expect.poll(async () => (await readShop(page)).fail, { timeout: 5000 }).toBe(true);
+    await saveScreenshot(page, 'shop-purchase-fail');
+    expect(await tickets(page)).toBe(before);
+    await tap({ x: 288, y: 512 });
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 5000);
+  }, 60_000);
+
+  it('a purchase the store never answers shows the loading screen, then fails after the time-out', async () => {
+    await setShopMode('default', 3);
+    await openShop();
+    await buyPack45();
+    await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_item', undefined, 5000);
+    expect((await readShop(page)).loading).toBe(true);
+    await saveScreenshot(page, 'shop-purchase-waiting');
+    await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_fail', undefined, 10_000);
+    await expect.poll(async () => (await readShop(page)).fail, { timeout: 5000 }).toBe(true);
+    expect((await readShop(page)).loading).toBe(false);
+    expect(await xstate(page)).toBe('shop_menu.purchase_fail');
+    expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
+  }, 60_000);
+});
