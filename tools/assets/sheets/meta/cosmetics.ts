@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { darken, drawGlow, drawStarIcon, lighten, linearGradient, PALETTE, withAlpha, withState } from '../../draw';
+import { darken, drawDisc, drawGlow, drawStarIcon, lighten, linearGradient, PALETTE, withAlpha, withState } from '../../draw';
 import type { FrameSource, SheetSource } from '../../types';
 import { frame } from '../frame';
 import { glow, plate, spark } from './art';
@@ -58,14 +58,11 @@ function titleFrames(): FrameSource[] {
 export const cosmeticsSheet: SheetSource = {
   name: 'leaderboard-cosmetics',
   frames: [
-    frame('no_title_icon.png', 60, 60, (ctx, w) => withState(ctx, () => {
-      ctx.setLineDash([6, 5]);
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = withAlpha('#ffffff', 0.55);
-      ctx.beginPath();
-      ctx.arc(w / 2, w / 2, w * 0.4, 0, Math.PI * 2);
-      ctx.stroke();
-    })),
+    // A player without a title wears a plain beginner's medallion: a finished badge, not an empty outline.
+    frame('no_title_icon.png', 60, 60, (ctx, w) => {
+      drawDisc(ctx, w / 2, w / 2, w * 0.36, '#4a4f73');
+      drawStarIcon(ctx, w / 2, w / 2, w * 0.4, { color: '#a4aad0' });
+    }),
     ...titleFrames(),
     frame('title_1_2.png', 180, 64, (ctx) => drawTitlePlate(ctx, 3, 3, 174, 56, '#2a2f4a')),
     plate('title_12_text_underlay.png', 138, 30, { fill: [[0, '#5a2a00'], [1, '#2e1400']], radius: 12, border: { color: withAlpha(PALETTE.goldLight, 0.8), width: 2 } }),
