@@ -103,6 +103,10 @@ describe('with the event endpoint and error-reporting address set', () => {
     const finished = sentEvents(server).find((event) => event.eventName === 'QY Round Finished');
     expect(finished?.payload).toMatchObject({ Score: await readGameState(session.page, (s) => s.score), 'Count Blocks Placed': 1, 'Tournament Id': null });
     expect(Object.keys(finished?.payload ?? {})).toContain('Experience Level');
+    // Three seconds of frames after the round's intro, measured while the round was played.
+    const frameQuality = sentEvents(server).find((event) => event.eventName === 'Frame Quality');
+    expect(frameQuality?.payload).toMatchObject({ 'Context Name': 'puzzle_intro', Duration: 3 });
+    expect(frameQuality?.payload['Count Total Frames']).toBeGreaterThan(1);
     await waitForGameState(session.page, (s) => s.xstate === 'rank_screen.rank_screen_ready', undefined, 90_000);
     await saveScreenshot(session.page, 'analytics-round-finished-rank-screen');
   }, 240_000);

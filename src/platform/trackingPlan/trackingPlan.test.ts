@@ -246,6 +246,17 @@ describe('the debug view', () => {
     expect([boot.type_, debugIds(boot)]).toEqual(['avo-debugger-boot-events', ['one', 'two']]);
     expect([live.type_, debugIds(live)]).toEqual(['avo-debugger-events', ['three']]);
   });
+
+
+  it('opens outside production by default and answers the ready frame with the configured position', () => {
+    const { page, posted, receive } = fakeWindow();
+    setUp({ env: 'dev', webDebuggerOptions: { position: { position: 'bottom', top: 0 } } }, { window: page });
+    receive('https://debugger.test', { type_: 'avo-debugger-ready' });
+    expect(posted.map(({ message }) => message)).toEqual([
+      { type_: 'avo-debugger-boot-events', schemaId: 'schema', href: 'https://game.test/', events: [] },
+      { type_: 'avo-debugger-position', position: { position: 'bottom', top: 0 } },
+    ]);
+  });
 });
 
 describe('the property checks', () => {
