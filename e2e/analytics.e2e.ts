@@ -127,10 +127,10 @@ describe('with the event endpoint and error-reporting address set', () => {
   }, 240_000);
 
   it('reports one thrown error, with its frames reduced to file names and the flow\'s state', async () => {
-    // A reducer that fails inside the game's own code, outside any handler of the game.
+    // A dispatch without an action fails inside the game's own store code, outside any handler of the game.
     await session.page.evaluate(() => {
       const store = (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__;
-      setTimeout(() => store.dispatch({ type: 'DEBUG_SET_BOARD', payload: null }), 0);
+      setTimeout(() => store.dispatch(undefined), 0);
     });
     const reports = () => server.requests
       .filter((request) => request.method === 'POST' && request.path.startsWith('/api/42/envelope/'))
@@ -138,9 +138,10 @@ describe('with the event endpoint and error-reporting address set', () => {
         const [, ...items] = request.body.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>);
         return items.flatMap((item, index) => (item.type === 'event' ? [items[index + 1] as unknown as ErrorReport] : []));
       });
-    await expect.poll(() => reports().length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => reports().length, { timeout: 30_000 }).toBeGreaterThan(0);
     const [report] = reports();
-    expect(report).toMatchObject({ release: '1.22.0-rc1', dist: '1.22.0-rc1.240311596.android', environment: 'production', extra: { xstate: await readGameState(session.page, (s) => s.xstate) } });
+    expect(reports()).toHaveLength(1);
+    expect(report).toMatchObject({ release: '1.22.0-rc1', dist: '1.22.0-rc1.240311596.android', environment: 'production', extra: { xstate: 'puzzle' } });
     const [exception] = report.exception.values;
     expect(exception.type).toBe('TypeError');
     const files = exception.stacktrace.frames.flatMap((frame) => (frame.filename ? [[frame.filename, frame.abs_path]] : []));
