@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readGameState, waitForGameState } from './harness';
-import { saveScreenshot, startRound, type RoundSession } from './round';
+import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { returningPlayerStorage } from './profiles';
+import { saveScreenshot } from './round';
 import { readPuzzleScene } from './storeRound';
-import { nextFrame, type PagePoint } from './touch';
+import { Finger, nextFrame, type PagePoint } from './touch';
 
 // The shop by touch, switched on through the debug tools as a store connection would: the counter's buy
 // button opens it, a pack's price buys it in each debug shop mode, and a purchase that never answers fails.
@@ -64,13 +65,14 @@ const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.sk
 const xstate = (page: Page): Promise<string> => readGameState(page, (s) => s.xstate as string);
 
 describe('the shop on a phone', () => {
-  let session: RoundSession;
+  let session: GameSession;
   let page: Page;
+  let finger: Finger;
 
   async function tap(point: PagePoint): Promise<void> {
-    await session.finger.down(point);
+    await finger.down(point);
     await nextFrame(page);
-    await session.finger.up();
+    await finger.up();
   }
 
   function setShopMode(shopMode: string, purchaseTimeout = 60): Promise<void> {
@@ -83,7 +85,7 @@ describe('the shop on a phone', () => {
   async function openShop(): Promise<void> {
     await expect.poll(async () => (await readShop(page)).buyButton.visible, { timeout: 5000 }).toBe(true);
     await tap(centre((await readShop(page)).buyButton));
-    await waitForGameState(page, (s) => s.xstate === 'shop_menu.default', undefined, 5000);
+    await expect.poll(() => xstate(page), { timeout: 5000 }).toBe('shop_menu.default');
     await expect.poll(async () => {
       const view = await readShop(page);
       return view.shopShown && view.shopAtRest;
@@ -95,8 +97,12 @@ describe('the shop on a phone', () => {
   }
 
   beforeAll(async () => {
-    session = await startRound();
+    // Seeded at the first start only, so that a reload starts from what the game stored.
+    session = await openGame({ context: PHONE_CONTEXT, firstStartLocalStorage: returningPlayerStorage() });
     page = session.page;
+    finger = new Finger(await session.context.newCDPSession(page), page);
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
     await page.evaluate((catalog) => {
       const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
       w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
@@ -111,7 +117,7 @@ describe('the shop on a phone', () => {
     await saveScreenshot(page, 'shop-menu');
   });
 
-  it('"always_succeed": the success dialog, then 45 tickets fly into the counter and stay after a reload', async () => {
+  it('"always_succeed": the success dialog, then 45 tickets fly into the counter', async () => {
     await setShopMode('always_succeed');
     const before = await tickets(page);
     await buyPack45();
@@ -120,17 +126,9 @@ describe('the shop on a phone', () => {
     expect((await readShop(page)).successText).toBe('× 45');
     expect(await tickets(page)).toBe(before + 45);
     await saveScreenshot(page, 'shop-purchase-success');
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 15_000);
+    await expect.poll(() => xstate(page), { timeout: 30_000 }).toBe('puzzle');
     await expect.poll(async () => (await readShop(page)).counter, { timeout: 5000 }).toBe(`x${before + 45}`);
 
-    await page.reload();
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    expect(await tickets(page)).toBe(before + 45);
-    await page.evaluate((catalog) => {
-      const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
-      w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
-    }, CATALOG);
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
   }, 120_000);
 
   it('"always_fail": the failure dialog and no tickets; a tap leads back to play', async () => {
@@ -157,6 +155,17 @@ describe('the shop on a phone', () => {
     await expect.poll(async () => (await readShop(page)).fail, { timeout: 5000 }).toBe(true);
     expect((await readShop(page)).loading).toBe(false);
     expect(await xstate(page)).toBe('shop_menu.purchase_fail');
+    await tap({ x: 288, y: 512 });
+    await expect.poll(() => xstate(page), { timeout: 5000 }).toBe('puzzle');
     expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
   }, 60_000);
+
+  it('keeps the bought tickets and the purchase after a reload', async () => {
+    const before = await readGameState(page, (s) => ({ tickets: s.skipTickets as number, purchases: (s.shopPurchases as unknown[]).length }));
+    expect(before.purchases).toBe(1);
+    await page.reload();
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+    const after = await readGameState(page, (s) => ({ tickets: s.skipTickets as number, purchases: (s.shopPurchases as { status: string }[]).map((p) => p.status) }));
+    expect(after).toEqual({ tickets: before.tickets, purchases: ['persisted'] });
+  }, 90_000);
 });

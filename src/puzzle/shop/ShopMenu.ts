@@ -23,9 +23,13 @@ const TILE_XS = [-30, 145, 320];
 const WINDOW_WIDTH = 500;
 const WINDOW_BORDER = 25;
 const INFO_TEXT_WIDTH = WINDOW_WIDTH - 90;
-/** The menu is this much wider than the dialog lays it out. */
+/** The menu is this much wider than the dialog lays it out, to the right. */
 const EXTRA_WIDTH = 150;
-const TITLE_SHIFT = 115;
+/** Widened, the frame is as wide as any other dialog's. */
+const CONTENT_WIDTH = 357;
+/** Centres the widened frame on the screen. */
+const POSITION_OFFSET_X = -EXTRA_WIDTH / 2;
+const TILES_WIDTH = 500;
 const SHOP_MENU_STATE = 'shop_menu.default';
 
 function centred(frame: string, x: number, y: number): Sprite {
@@ -52,8 +56,9 @@ export class ShopMenu extends Dialog {
       titleTextKey: 'skip_tickets',
       showDecor: false,
       showExitButton: true,
-      positionOffset: { x: -145, y: 0 },
+      positionOffset: { x: POSITION_OFFSET_X, y: 0 },
       animateDirection: 'left',
+      maxWidth: CONTENT_WIDTH,
     });
     const [first, second, third] = SHOP_PRODUCTS;
     this.product1 = new ShopProductTile(first, spine);
@@ -142,8 +147,9 @@ export class ShopMenu extends Dialog {
     super.resize(width, height);
     this.woodBG.width += EXTRA_WIDTH;
     this.whiteBG.width += EXTRA_WIDTH;
-    this.bodyContainer.x += EXTRA_WIDTH;
-    if (this.titleText) this.titleText.x += TITLE_SHIFT;
+    // The tiles' row, 500 wide from its first tile's left edge, sits centred on the widened panel.
+    this.bodyContainer.x = (this.woodBG.width - TILES_WIDTH) / 2 - TILE_XS[0];
+    if (this.titleText) this.titleText.x += EXTRA_WIDTH / 2;
     if (this.exitButton) this.exitButton.x += EXTRA_WIDTH;
   }
 

@@ -22,13 +22,14 @@ export class ShopProductTile extends Sprite {
     const purchase = (): void => { getAppStore().dispatch(createAction('PURCHASE_ITEM', product.productId)); };
     const tickets = getProductSkipTicketQuantity(product);
     this.purchaseButton = tickets > 0 ? new PurchaseButton(purchase, spine) : null;
+    // Behind the price, which must stay readable.
+    if (bestValue) this.addChild(centred(SHOP_TEXTURES.bestValue, 135, 168));
     if (this.purchaseButton) {
       const button = this.purchaseButton;
       button.position.set(this.width / 2, this.height - button.height + 42);
       const quantity = new Text({ text: `×${tickets}`, style: QUANTITY_STYLE, anchor: { x: 0, y: 0.5 }, x: 69, y: 35 });
       this.addChild(centred(PRODUCT_PACK_TEXTURES[product.productId] ?? SHOP_TEXTURES.ticket, 84, 130), centred(SHOP_TEXTURES.ticket, 52, 35), quantity, button);
     }
-    if (bestValue) this.addChild(centred(SHOP_TEXTURES.bestValue, 135, 168));
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.on('pointertap', () => {
