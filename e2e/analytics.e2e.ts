@@ -72,7 +72,7 @@ describe('with the event endpoint and error-reporting address set', () => {
       VITE_EVENT_ENDPOINT_API_KEY: API_KEY,
       VITE_ERROR_REPORTING_DSN: `http://${PUBLIC_KEY}@127.0.0.1:${server.port}/42`,
     });
-    ({ session, finger } = await openPhoneGame({ path: variant.url }));
+    ({ session, finger } = await openPhoneGame({ baseUrl: variant.url }));
   }, 240_000);
 
   afterAll(async () => {
