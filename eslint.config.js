@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
@@ -6,11 +7,14 @@ import globals from 'globals';
 // framework's light entry (no renderer) for everyone, and the only one the game core and the platform layer
 // may use. A folder's test support is entered through its `testing/index.ts`, by test code only. The
 // framework (`app`) imports no other top folder, and no folder imports the wiring (`main`).
-const TOP_FOLDERS = ['app', 'game', 'platform', 'puzzle', 'meta', 'ads', 'arena', 'main', 'testing'];
+const TOP_FOLDERS = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const RENDERER_FREE_FOLDERS = ['game', 'platform'];
 const FRAMEWORK = 'app';
 const WIRING = 'main';
 const TEST_FILES = ['**/*.test.ts', '**/testing/**'];
+/** Folder levels below a top folder that the rule covers; the tree is four deep today. */
 const MAX_DEPTH = 6;
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
