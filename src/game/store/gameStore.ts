@@ -6,6 +6,7 @@ import type { GameState } from '../state';
 import type { GameAction } from './action';
 import { runEffects } from './effects';
 import { reduceGameAction } from './rootReducer';
+import type { EffectStore } from '../statechart';
 import type { GameFlowMachine } from './transition';
 
 /** A dispatched function: called with the store's dispatch and getState instead of being reduced. */
@@ -29,11 +30,10 @@ const thunkStep: Middleware = (api) => (next) => (action) =>
 
 /**
  * Runs the effects listed in the action's `meta` once the reducer and every subscriber are done, handing
- * them the store, as the thunk step does.
+ * them the store they answer through.
  */
-export const runMachineActions: Middleware = (api) => {
-  const store = { dispatch: api.dispatch as GameDispatch, getState: api.getState as () => GameState };
-  return (next) => (action) => {
+export function runMachineActions(store: EffectStore<GameState>): Middleware {
+  return () => (next) => (action) => {
     const gameAction = action as GameAction;
     // An action object dispatched again keeps the meta of its earlier dispatch; only a fresh meta is run.
     const earlier = gameAction.meta;
@@ -42,7 +42,7 @@ export const runMachineActions: Middleware = (api) => {
     if (meta !== undefined && meta !== earlier) runEffects(meta.actions, gameAction, store);
     return result;
   };
-};
+}
 
 // A listener that throws would end the dispatch before the other listeners and the action's effects ran.
 function callIsolated(listener: GameStateListener, state: GameState): void {
@@ -56,13 +56,16 @@ function callIsolated(listener: GameStateListener, state: GameState): void {
 /** A store over the given machine; the game's own store is made once by `initStore`. */
 export function createGameStore(machine: GameFlowMachine, initialState: GameState = getInitialGameState()): GameStore {
   const reducer: Reducer<GameState, GameAction, GameState> = (state = initialState, action) => reduceGameAction(machine, state, action);
-  const store = legacy_createStore(reducer, initialState, applyMiddleware(thunkStep, runMachineActions));
-  const dispatch = store.dispatch as GameDispatch;
+  // Effects answer through this store's own `dispatch`, looked up when they run, so that whatever watches the
+  // store's dispatches (the debug tools, the browser tests) sees the effects' actions too.
+  const effectStore: EffectStore<GameState> = { dispatch: (event) => gameStore.dispatch(event), getState: () => gameStore.getState() };
+  const store = legacy_createStore(reducer, initialState, applyMiddleware(thunkStep, runMachineActions(effectStore)));
   const getState = store.getState;
-  return {
+  const gameStore: GameStore = {
     machine,
-    dispatch,
+    dispatch: store.dispatch as GameDispatch,
     getState,
     subscribe: (listener) => store.subscribe(() => callIsolated(listener, getState())),
   };
+  return gameStore;
 }
