@@ -1,6 +1,6 @@
 // Registers the skeleton render pipe and loaders: extensions added after the renderer exists are not picked up.
 import '@esotericsoftware/spine-pixi-v8';
-import { AbstractRenderer, extensions, ExtractSystem, Ticker, TextureSource, VERSION, type ExtensionFormat } from 'pixi.js';
+import { AbstractRenderer, extensions, ExtractSystem, Filter, Ticker, TextureSource, VERSION, type ExtensionFormat } from 'pixi.js';
 import { profilePictureLoader } from '../assets/profilePictureLoader';
 import { logDebug } from '../logger';
 
@@ -11,12 +11,15 @@ export const MAX_FPS = 60;
 /**
  * Renderer set-up that must precede `createApp`: loader extensions (the profile pictures, plus any given,
  * such as the audio-sprite parser), pixel extraction, the device's resolution and the ticker's limits.
+ * Filters draw at the resolution of what they draw into: at pixi's default of 1 the board-clear sweep, the
+ * glows and the blurred shadows came out in blocks twice the size of a pixel on a screen of ratio 2.
  */
 export function setUpRenderer(extraExtensions: readonly ExtensionFormat[] = []): void {
   logDebug('Pixi version:', VERSION);
   extensions.add(profilePictureLoader, ...extraExtensions, ExtractSystem);
   TextureSource.defaultOptions.resolution = window.devicePixelRatio;
   AbstractRenderer.defaultOptions.resolution = window.devicePixelRatio;
+  Filter.defaultOptions.resolution = 'inherit';
   limitSharedTicker(Ticker.shared);
 }
 

@@ -215,16 +215,28 @@ const rankScreenFrames: FrameSource[] = [
   frame('share_icon.png', 40, 40, (ctx, w, h) => shareSymbol(ctx, w, h)),
 ];
 
+/**
+ * The halo around the experience box, shown on a nine-slice with 1-unit insets that stretches everything
+ * inside them: drawn at twice the collapsed box's glow size (325 + 60 by 98 + 60), so that it is only
+ * ever scaled down, even on a screen of pixel ratio 2, and the rim hugs the box's rounded outline.
+ */
+function blockAreaGlow(): FrameSource {
+  const scale = 2;
+  // The box's drawn outline inside the glow: 30 units of glow plus the box frame's own margins.
+  const [left, top, bottom] = [34 * scale, 38 * scale, 32 * scale];
+  return frame('block_area_glow.png', 385 * scale, 158 * scale, (ctx, w, h) => withState(ctx, () => {
+    ctx.shadowColor = '#ffffff';
+    ctx.shadowBlur = 16 * scale;
+    ctx.strokeStyle = 'rgba(255,255,255,0.9)';
+    ctx.lineWidth = 6 * scale;
+    roundRectPath(ctx, left, top, w - 2 * left, h - top - bottom, 34 * scale);
+    ctx.stroke();
+  }));
+}
+
 const celebrationFrames: FrameSource[] = [
   ...glareSequence('avatar_glare_', 22, 150, 150, 75, 2),
-  frame('block_area_glow.png', 60, 60, (ctx, w, h) => withState(ctx, () => {
-    ctx.shadowColor = '#ffffff';
-    ctx.shadowBlur = 10;
-    ctx.strokeStyle = 'rgba(255,255,255,0.9)';
-    ctx.lineWidth = 6;
-    roundRectPath(ctx, 12, 12, w - 24, h - 24, 8);
-    ctx.stroke();
-  })),
+  blockAreaGlow(),
   frame('level_up_wing.png', 200, 240, wing),
   spark('lvl_up_spark.png', 64, '#fff3b0'),
   ribbon('reward_pink_ribbon.png', 540, 140, '#ff4f9a'),
