@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Rectangle } from 'pixi.js';
+import { CanvasTextMetrics, Rectangle } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins } from '../display/displayMixins';
 import { addTranslations, setActiveLanguage } from '../i18n/localization';
@@ -65,6 +65,13 @@ describe('fitButtonTexts', () => {
     expect(needed).toBeLessThan(fitFontSize('OK', short.text.style, 125, 65));
     expect([short.text.x, short.text.y]).toEqual([105, 35]);
     expect(long.text.style.wordWrapWidth).toBe(125);
+  });
+
+  it.each([['End game'], ['Spiel beenden'], ['Kết thúc ván'], ['Завершить игру']])('keeps "%s" on one line in a wrapping style', (label) => {
+    const end = sizedButton({ textString: label, textStyle: { wordWrap: true } }, 260, 100);
+    const carryOn = sizedButton({ textString: 'Continue', textStyle: { wordWrap: true } }, 260, 100);
+    fitButtonTexts([end, carryOn]);
+    expect(CanvasTextMetrics.measureText(label, end.text.style).lines).toEqual([label]);
   });
 });
 

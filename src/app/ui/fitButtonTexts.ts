@@ -1,3 +1,4 @@
+import type { TextStyle } from 'pixi.js';
 import { fitFontSize } from '../text/fitFontSize';
 import type { Button } from './Button';
 
@@ -7,10 +8,20 @@ const ROW_TEXT_INSET_Y = 25;
 /** The text sits this far above the frame's centre, clear of its bottom edge. */
 const TEXT_LIFT = 10;
 
-/** Gives a row of buttons one font size: the largest at which every one of their texts fits its frame. */
+/** The label measured on one line: a wrapping style would let a big size pass that breaks "End game" in two. */
+function oneLineStyle(style: TextStyle): TextStyle {
+  const probe = style.clone();
+  probe.wordWrap = false;
+  return probe;
+}
+
+/**
+ * Gives a row of buttons one font size: the largest at which every one of their texts fits its frame on one
+ * line, so that the wrap width it keeps never breaks a label.
+ */
 export function fitButtonTexts(buttons: readonly Button[]): void {
   if (buttons.length === 0) return;
-  const sizes = buttons.map((button) => fitFontSize(button.text.text, button.text.style, button.width - ROW_TEXT_INSET_X, button.height - ROW_TEXT_INSET_Y));
+  const sizes = buttons.map((button) => fitFontSize(button.text.text, oneLineStyle(button.text.style), button.width - ROW_TEXT_INSET_X, button.height - ROW_TEXT_INSET_Y));
   const fontSize = Math.min(...sizes);
   for (const button of buttons) {
     const { style } = button.text;
