@@ -100,4 +100,10 @@ describe('translations', () => {
   it('keeps the no-break space before the level number, so it never wraps alone', () => {
     for (const code of TRANSLATED_CODES) expect(LOCALE_TABLES[code].reached_level, code).toMatch(/\u00a0\[x\]/);
   });
+
+  // An ordinal's one-letter ending ("1-й") is a place label that never wraps.
+  it('never joins a number to a word by a hyphen, after which the text wrap may break ("5-" / "MAL IN FOLGE")', () => {
+    const hyphenated = LOCALE_CODES.flatMap((code) => TEXT_KEYS.filter((key) => /\d-\p{L}{2}/u.test(LOCALE_TABLES[code][key])).map((key) => `${code}.${key}`));
+    expect(hyphenated).toEqual([]);
+  });
 });

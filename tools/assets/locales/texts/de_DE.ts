@@ -111,7 +111,7 @@ export const deDE: LocaleTable = {
   next_challenge_starts: 'Nächste Herausforderung beginnt in:',
   resets_in: 'Neustart in:',
   reward: 'BELOHNUNG',
-  daily_challenge_streak_info: 'Gewinne die tägliche Herausforderung 5-MAL IN FOLGE und erhalte ein tolles Geschenk!',
+  daily_challenge_streak_info: 'Gewinne die tägliche Herausforderung 5\u00a0MAL IN FOLGE und erhalte ein tolles Geschenk!',
   day_x: 'Tag [x]',
   daily_challenge_streak_wow: 'Wow – du hast es 5 Tage in Folge geschafft!',
   challenge_score_x_or_more: 'Erziele in einem Spiel [x] Punkte oder mehr.',

@@ -167,7 +167,7 @@ export const ruRU: LocaleTable = {
   legend_arena_x_worldwide: '№\u00a0[x] в мире',
   legend_arena_leaderboard_results: 'Итоги рейтинга',
   legend_arena_compete_with_players: 'Соревнуйся с лучшими игроками со всего мира!',
-  legend_arena_reach_level_unlock: 'Достигни 100-го уровня, чтобы открыть эту функцию.',
+  legend_arena_reach_level_unlock: 'Достигни уровня 100, чтобы открыть эту функцию.',
   legend_arena_you_won: 'Ты выиграл трофей в прошлом рейтинге арены!',
   legend_arena_check_results: 'Подробности — в итогах рейтинга.',
   legend_arena_info_title: 'Как это работает?',
