@@ -59,11 +59,16 @@ export class ShapeSection extends Container {
   readonly shapeAreaInnerBackgroundWarning: NineSliceSprite;
   readonly heatModeBarProgressGraphics: HeatModeBarGraphics;
   readonly heatModeBarProgressGraphicsGlow: HeatModeBarGraphics;
-  readonly heatModeLabel: NineSliceSprite;
+  /** The normal label: its frame, the heat-mode icon and the charge text, moved and faded as one. */
+  readonly heatModeLabel: Container;
+  readonly heatModeLabelFrame: NineSliceSprite;
   readonly heatModeBarIcon: HeatModeIcon;
   readonly heatModeBarNormalText: Text;
-  readonly heatModeLabelActive: NineSliceSprite;
-  readonly heatModeLabelBadge: Sprite;
+  /** The active label: its frame, the badge and "SUPER BLOCKS". */
+  readonly heatModeLabelActive: Container;
+  readonly heatModeLabelActiveFrame: NineSliceSprite;
+  /** The badge and its count, punched and pulsed as one. */
+  readonly heatModeLabelBadge: Container;
   readonly heatModeBarActiveCountText: Text;
   readonly heatModeBarActiveText: LocalizedText;
   shapeGhost: ShapeGraphic | null = null;
@@ -99,14 +104,19 @@ export class ShapeSection extends Container {
     // Knockout: only the glow around the fill shows, under the fill itself.
     this.heatModeBarProgressGraphicsGlow.filters = [new GlowFilter({ color: 0xcb01f7, innerStrength: 3, outerStrength: 3, knockout: true })];
 
-    this.heatModeLabel = nineSlice(FRAMES.label, [25, 15, 25, 15], LABEL_WIDTH, LABEL_HEIGHT, (OUTER_FRAME_WIDTH - LABEL_WIDTH) / 2, LABEL_Y);
+    // Sprites hold no children: each label is a container whose frame lies under its contents.
+    this.heatModeLabel = new Container();
+    this.heatModeLabel.position.set((OUTER_FRAME_WIDTH - LABEL_WIDTH) / 2, LABEL_Y);
+    this.heatModeLabelFrame = this.heatModeLabel.addChild(nineSlice(FRAMES.label, [25, 15, 25, 15], LABEL_WIDTH, LABEL_HEIGHT));
     this.heatModeBarIcon = this.heatModeLabel.addChild(new HeatModeIcon());
     this.heatModeBarIcon.position.set(34, 35);
     this.heatModeBarNormalText = this.heatModeLabel.addChild(new Text({ text: '45/50', style: createTextStyle(BASE_LABEL_STYLE), anchor: 0.5 }));
     this.heatModeBarNormalText.position.set(LABEL_WIDTH / 2 + 15, 24);
 
-    this.heatModeLabelActive = nineSlice(FRAMES.labelActive, [45, 0, 45, 0], ACTIVE_LABEL_WIDTH, LABEL_HEIGHT);
-    this.heatModeLabelBadge = this.heatModeLabelActive.addChild(new Sprite({ texture: frameTexture(FRAMES.badge), anchor: 0.5 }));
+    this.heatModeLabelActive = new Container();
+    this.heatModeLabelActiveFrame = this.heatModeLabelActive.addChild(nineSlice(FRAMES.labelActive, [45, 0, 45, 0], ACTIVE_LABEL_WIDTH, LABEL_HEIGHT));
+    this.heatModeLabelBadge = this.heatModeLabelActive.addChild(new Container());
+    this.heatModeLabelBadge.addChild(new Sprite({ texture: frameTexture(FRAMES.badge), anchor: 0.5 }));
     this.heatModeBarActiveCountText = this.heatModeLabelBadge.addChild(new Text({
       text: '0', style: createTextStyle(BASE_LABEL_STYLE, { fontSize: 32, stroke: '#6b1500', strokeThickness: 5 }), anchor: 0.5,
     }));
@@ -191,7 +201,7 @@ export class ShapeSection extends Container {
 
   toggleGameOver(on: boolean): void {
     this.shapeAreaOuterBackground.texture = frameTexture(on ? FRAMES.outerGameOver : FRAMES.outer);
-    this.heatModeLabel.texture = frameTexture(on ? FRAMES.labelGameOver : FRAMES.label);
+    this.heatModeLabelFrame.texture = frameTexture(on ? FRAMES.labelGameOver : FRAMES.label);
     this.shapeAreaInnerBackgroundWarning.visible = on;
   }
 

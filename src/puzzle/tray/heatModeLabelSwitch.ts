@@ -1,5 +1,5 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
-import type { Container, NineSliceSprite, Sprite, Text } from 'pixi.js';
+import type { Container, NineSliceSprite, Text } from 'pixi.js';
 import { ACTIVE_LABEL_WIDTH, LABEL_WIDTH, LABEL_Y, OUTER_FRAME_WIDTH } from './trayLayout';
 
 const LONG_MS = 400;
@@ -9,19 +9,19 @@ const ACTIVE_CONTENT_Y = 25;
 
 /** The parts of the tray that the heat-mode label switch animates. */
 export interface HeatModeLabelParts {
-  readonly heatModeLabel: NineSliceSprite;
-  readonly heatModeLabelActive: NineSliceSprite;
+  readonly heatModeLabel: Container;
+  readonly heatModeLabelActive: Container;
+  readonly heatModeLabelActiveFrame: NineSliceSprite;
   readonly heatModeBarActiveText: Text;
-  readonly heatModeLabelBadge: Sprite;
+  readonly heatModeLabelBadge: Container;
   readonly heatModeBarActiveCountText: Text;
   readonly shapeAreaInnerBackgroundHeatMode: Container;
 }
 
 /** Lays out the active label at width `w`, centred on the tray, with its text and badge. */
 export function setActiveLabelWidth(parts: HeatModeLabelParts, w: number): void {
-  const label = parts.heatModeLabelActive;
-  label.width = w;
-  label.position.set((OUTER_FRAME_WIDTH - w) / 2, LABEL_Y);
+  parts.heatModeLabelActiveFrame.width = w;
+  parts.heatModeLabelActive.position.set((OUTER_FRAME_WIDTH - w) / 2, LABEL_Y);
   parts.heatModeBarActiveText.position.set(w / 2, ACTIVE_CONTENT_Y);
   parts.heatModeLabelBadge.position.set(w - BADGE_RIGHT_INSET, ACTIVE_CONTENT_Y);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Assets, Texture } from 'pixi.js';
+import { Assets, Texture, type Container } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, playSound } from '../../app';
 import { useNodeCanvas, createFakeStore, FakeTicker } from '../../app/testing';
@@ -118,11 +118,24 @@ describe('bar reveal', () => {
   });
 });
 
+describe('view tree', () => {
+  // Pixi warns on every child added to a sprite and will refuse them: only containers hold children.
+  it('gives children to containers only', () => {
+    const holders: string[] = [];
+    const visit = (view: Container, path: string): void => {
+      if (!view.allowChildren && view.children.length > 0) holders.push(path);
+      view.children.forEach((child, index) => visit(child, `${path}/${child.label || child.constructor.name}#${index}`));
+    };
+    visit(new ShapeSection(), 'tray');
+    expect(holders).toEqual([]);
+  });
+});
+
 describe('label switch', () => {
   const look = (tray: ShapeSection) => ({
     label: tray.heatModeLabel.visible,
     active: tray.heatModeLabelActive.visible,
-    width: Math.round(tray.heatModeLabelActive.width),
+    width: Math.round(tray.heatModeLabelActiveFrame.width),
     heatBackground: tray.shapeAreaInnerBackgroundHeatMode.alpha,
   });
 
@@ -138,7 +151,7 @@ describe('label switch', () => {
     const tray = readyTray();
     tray.toggleHeatModeActive(true);
     advance(200);
-    expect(tray.heatModeLabelActive.width).toBeGreaterThan(170);
+    expect(tray.heatModeLabelActiveFrame.width).toBeGreaterThan(170);
     advance(600);
     expect(look(tray)).toEqual({ label: false, active: true, width: 350, heatBackground: 1 });
     expect(tray.heatModeBarActiveText.alpha).toBe(1);
@@ -164,7 +177,7 @@ describe('label switch', () => {
     expect(look(tray)).toEqual({ label: true, active: false, width: 170, heatBackground: 0 });
     tray.toggleHeatModeActive(true);
     expect(tray.heatModeLabelActive.alpha).toBe(0);
-    expect(Math.round(tray.heatModeLabelActive.width)).toBe(170);
+    expect(Math.round(tray.heatModeLabelActiveFrame.width)).toBe(170);
   });
 
   it.each([
@@ -192,10 +205,10 @@ describe('looks', () => {
   it('game over swaps the frame and label and shows the warning background; off restores them', () => {
     const tray = readyTray();
     tray.toggleGameOver(true);
-    expect([tray.shapeAreaOuterBackground.texture, tray.heatModeLabel.texture]).toEqual([frames.gameOver, frames.labelGameOver]);
+    expect([tray.shapeAreaOuterBackground.texture, tray.heatModeLabelFrame.texture]).toEqual([frames.gameOver, frames.labelGameOver]);
     expect(tray.shapeAreaInnerBackgroundWarning.visible).toBe(true);
     tray.toggleGameOver(false);
-    expect([tray.shapeAreaOuterBackground.texture, tray.heatModeLabel.texture]).toEqual([frames.regular, frames.label]);
+    expect([tray.shapeAreaOuterBackground.texture, tray.heatModeLabelFrame.texture]).toEqual([frames.regular, frames.label]);
     expect(tray.shapeAreaInnerBackgroundWarning.visible).toBe(false);
     tray.toggleWarning(true);
     expect(tray.shapeAreaInnerBackgroundWarning.visible).toBe(true);
