@@ -18,13 +18,13 @@ const ticker = new FakeTicker();
 /** Records how the group marks it. */
 class RecordingTab extends TabButton {
   active = false;
-  position: TabPosition | null = null;
+  tabPosition: TabPosition | null = null;
   constructor(readonly data: TabData, readonly tabWidth: number) {
     super();
   }
   setActive(active: boolean, position: TabPosition): void {
     this.active = active;
-    this.position = position;
+    this.tabPosition = position;
   }
 }
 
@@ -34,7 +34,7 @@ const group = (count: number, tabSpacing: number, onActivate: (index: number) =>
     tabData: Array.from({ length: count }, (_, k) => ({ textKey: `tab_${k}`, onActivate })),
   });
 
-const recorded = (tabs: TabGroup): RecordingTab[] => tabs.tabs as RecordingTab[];
+const recorded = (tabs: TabGroup): readonly RecordingTab[] => tabs.tabs as readonly RecordingTab[];
 /** Tab indices from the back to the front, as the group draws them */
 const drawOrder = (tabs: TabGroup): number[] =>
   recorded(tabs).map((tab, k) => [tab.zIndex, k]).sort(([a], [b]) => a - b).map(([, k]) => k);
@@ -57,9 +57,9 @@ describe('TabGroup', () => {
   });
 
   it('starts on the first tab and names each tab\'s place in the row', () => {
-    expect(recorded(group(1, 0)).map((tab) => [tab.active, tab.position])).toEqual([[true, 'first']]);
+    expect(recorded(group(1, 0)).map((tab) => [tab.active, tab.tabPosition])).toEqual([[true, 'first']]);
     const tabs = group(4, -20);
-    expect(recorded(tabs).map((tab) => [tab.active, tab.position])).toEqual([
+    expect(recorded(tabs).map((tab) => [tab.active, tab.tabPosition])).toEqual([
       [true, 'first'], [false, 'middle'], [false, 'middle'], [false, 'last'],
     ]);
   });
