@@ -4,6 +4,7 @@ import { incrementAdCount } from '../../ads';
 import { setPlayerData, setSplitTests } from '../../platform';
 import { GAME_MACHINE_STATES } from '../flow';
 import { setFlowServices } from '../flow/services';
+import { sharedRandom } from '../rules/random/random';
 import { TileType } from '../state';
 import type { GameState } from '../state';
 import type { StateNodeConfig } from '../statechart';
@@ -103,7 +104,11 @@ function dispatchExpectingOnlyTheNamedRefusal(action: GameAction): void {
   }
 }
 
-beforeEach(() => vi.useFakeTimers());
+// Fixed seeds for the sequences and the shared generator, so a run that fails fails again.
+beforeEach(() => {
+  vi.useFakeTimers();
+  sharedRandom.seed('store fuzz');
+});
 afterEach(() => vi.useRealTimers());
 
 describe('the store under random actions', () => {
@@ -133,7 +138,7 @@ describe('the store under random actions', () => {
         reached.add(getState().xstateStrings[0]);
         vi.clearAllTimers();
       }),
-      { numRuns: 2000 },
+      { numRuns: 2000, seed: 20270101 },
     );
     // The sequences got into play and beyond it.
     expect(placed).toBeGreaterThan(5);
