@@ -23,3 +23,10 @@ export function updateHallOfFameEntryCache(state: GameState, entry: HallOfFameCa
 export function clearHallOfFameCache(state: GameState): GameState {
   return state.hallOfFameEntryCache.length === 0 ? state : { ...state, hallOfFameEntryCache: [] };
 }
+
+/** The first cached list of the pair of filters, or undefined. */
+export function findHallOfFameCacheEntry(
+  state: Pick<GameState, 'hallOfFameEntryCache'>, category: HallOfFameCategory, period: HallOfFamePeriod,
+): HallOfFameCacheEntry | undefined {
+  return state.hallOfFameEntryCache.find((entry) => entry.filterCategory === category && entry.filterPeriod === period);
+}

@@ -4,6 +4,7 @@ import type { GameState } from '../../game';
 import { bindEnabledToChildren, PurchaseFailDialog, PurchaseSuccessDialog, TicketEffectsContainer } from '../../puzzle';
 import { DailyChallengeScreen } from '../dailyChallengeScreen';
 import { DailyChallengeWidget } from '../dailyChallengeWidget';
+import { HallOfFameButton, HallOfFameScreen } from '../hallOfFame';
 import { LevelUpAnimation, TitleUnlockAnimation } from '../levelUp';
 import { FlyingProgressionExperience, PlayerProgressionWidget, ProgressionAnimator } from '../progression';
 import { ProgressionScreen } from '../progressionOverview';
@@ -33,6 +34,8 @@ export class RankScene extends Scene {
   flyingProgressionExperience: FlyingProgressionExperience | null = null;
   progressionAnimator: ProgressionAnimator | null = null;
   playWithButton: PlayWithButton | null = null;
+  hallOfFameButton: HallOfFameButton | null = null;
+  hallOfFameScreen: HallOfFameScreen | null = null;
   skipTicketsOffscreenCounter: SkipTicketsOffscreenCounter | null = null;
   /** The ticket-flight layer, on top of everything. */
   ticketEffectsContainer: TicketEffectsContainer | null = null;
@@ -83,6 +86,8 @@ export class RankScene extends Scene {
     this.levelUpAnimation = new LevelUpAnimation(this.spine);
     this.titleUnlockAnimation = new TitleUnlockAnimation(this.spine);
     this.playWithButton = new PlayWithButton();
+    this.hallOfFameButton = new HallOfFameButton(this.spine);
+    this.hallOfFameScreen = new HallOfFameScreen(this.spine);
     this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
     this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
     this.promoPlacementContainer = new PromoPlacementContainer();
@@ -96,12 +101,14 @@ export class RankScene extends Scene {
       this.rankScreen,
       this.promoPlacementContainer,
       this.dailyChallengeWidget,
+      this.hallOfFameButton,
       this.progressionScreen,
       this.playWithButton,
       this.dailyChallengeScreen,
       this.playerProgressionWidget,
       this.flyingProgressionExperience,
       this.progressionAnimator,
+      this.hallOfFameScreen,
       this.levelUpAnimation,
       this.titleUnlockAnimation,
       this.dailyChallengeStreakRewardOverlay,
@@ -136,6 +143,8 @@ export class RankScene extends Scene {
       this.dailyChallengeScreen,
       this.playWithButton,
       this.dailyChallengeStreakRewardOverlay,
+      this.hallOfFameButton,
+      this.hallOfFameScreen,
       this.skipTicketsOffscreenCounter,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,

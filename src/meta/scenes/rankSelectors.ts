@@ -2,6 +2,9 @@ import type { Watcher } from '../../app';
 import type { GameState } from '../../game';
 import { getDailyChallengeScreenSelector, getDailyChallengeStatusSelector, getDailyChallengeTaskSelector } from '../dailyChallengeScreen';
 import { getDailyChallengeWidgetSelector } from '../dailyChallengeWidget';
+import {
+  getHallOfFameButtonSelector, getHallOfFameEntriesSelector, getHallOfFameFilterSelector, getHallOfFameVisibilitySelector,
+} from '../hallOfFame';
 import { getLevelUpProgressSelector, getLevelUpRewardSelector, getProgressionCosmeticsSelector, getTitleUnlockSelector } from '../levelUp';
 import { getProgressionWidgetVisibilitySelector } from '../progression';
 import { getProgressionOverviewLevelSelector, getProgressionOverviewSelector } from '../progressionOverview';
@@ -44,9 +47,13 @@ export function createRankSelectors(scene: RankScene): Watcher<GameState>[] {
     getDailyChallengeStreakSelector(scene),
     getDailyChallengeTaskSelector(scene),
     getDailyChallengeWidgetSelector(scene),
+    getHallOfFameVisibilitySelector(scene),
+    getHallOfFameFilterSelector(scene),
+    getHallOfFameEntriesSelector(scene),
     getProgressionOverviewLevelSelector(scene),
     getLevelUpTicketRewardSelector(scene),
     getRankPurchaseSuccessAnimationSelector(scene),
+    getHallOfFameButtonSelector(scene),
   ];
   return watchers.map((watcher) => afterStart(scene, watcher));
 }
