@@ -3,7 +3,7 @@ import { addLanguageListener, createTextStyle, formatNumber, frameTexture } from
 import { CosmeticType, type HallOfFameRecord } from '../../game';
 import { BASE_WHITE_TEXT_STYLE, HIGH_SCORE_TEXT_STYLE } from '../../puzzle';
 import { resolveEquippedCosmetics } from '../cosmetics';
-import { PlayerAvatar, type AvatarSpineSource } from '../tiles';
+import { AVATAR_FRAME_SCALE, PlayerAvatar, type AvatarSpineSource } from '../tiles';
 
 const MEDALS: Readonly<Record<number, string>> = { 1: 'hof_medal_gold.png', 2: 'hof_medal_silver.png', 3: 'hof_medal_bronze.png' };
 const SEPARATOR_SLICE = 10;
@@ -98,6 +98,9 @@ export class HallOfFameEntry extends Container {
     const pictureSize = Math.min(height - AVATAR_ROW_MARGIN, MAX_AVATAR_SIZE);
     this.playerAvatar.setAvatarWidth(pictureSize);
     this.playerAvatar.setAvatarHeight(pictureSize);
+    // The placeholder stands for the framed picture and takes its size.
+    this.playerAvatarPlaceholder.width = pictureSize * AVATAR_FRAME_SCALE;
+    this.playerAvatarPlaceholder.height = pictureSize * AVATAR_FRAME_SCALE;
     this.namePlaceholderSprite.position.set(left + 162, 0);
     this.textScore.position.set(r / 2 - 25, 0);
     this.scorePlaceholderSprite.position.set(r / 2 - 55, 0);

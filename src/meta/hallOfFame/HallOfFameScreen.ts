@@ -39,6 +39,7 @@ const TITLE_STROKE = '#be0020';
 const TITLE_FIT_WIDTH = 230;
 const TITLE_TEXT_Y = 28;
 const AREA_SLICE = 10;
+const TITLE_SCALE = 0.8;
 /** The stage height the layout is drawn for; taller stages spread it by 20 units per 224 */
 const BASE_HEIGHT = 1024;
 
@@ -84,17 +85,16 @@ export class HallOfFameScreen extends Container {
   constructor(spine: RankSpine) {
     super();
     this.spine = spine;
-    const dispatch = getAppStore().dispatch;
     this.categoryFilterTabGroup = new TabGroup({
       tabClass: HallOfFameCategoryTab, tabWidth: 200, tabSpacing: -20,
-      tabData: HALL_OF_FAME_CATEGORY_TABS.map(({ filter, textKey }) => ({ textKey, onActivate: () => dispatch(selectHallOfFameCategory(filter)) })),
+      tabData: HALL_OF_FAME_CATEGORY_TABS.map(({ filter, textKey }) => ({ textKey, onActivate: () => getAppStore().dispatch(selectHallOfFameCategory(filter)) })),
     });
     this.scoreboardBackground = new NineSliceSprite({
       texture: frameTexture('hof_area_texture.png'), leftWidth: AREA_SLICE, topHeight: AREA_SLICE, rightWidth: AREA_SLICE, bottomHeight: AREA_SLICE,
     });
     this.periodFilterTabGroup = new TabGroup({
       tabClass: HallOfFamePeriodSwitch, tabWidth: 145, tabSpacing: -10,
-      tabData: HALL_OF_FAME_PERIOD_TABS.map(({ filter, textKey }) => ({ textKey, onActivate: () => dispatch(selectHallOfFamePeriod(filter)) })),
+      tabData: HALL_OF_FAME_PERIOD_TABS.map(({ filter, textKey }) => ({ textKey, onActivate: () => getAppStore().dispatch(selectHallOfFamePeriod(filter)) })),
     });
     this.entries = Array.from({ length: PLACES }, (_, k) => new HallOfFameEntry(k + 1, spine));
     this.entriesContainer = new Container();
@@ -107,6 +107,9 @@ export class HallOfFameScreen extends Container {
     this.loadingContainer = new Container();
     this.loadingContainer.addChild(this.loadingSpinner, this.loadingText);
     this.titleSpine = spine.getSpineInstance(TITLE_SKELETON);
+    // The laurels would reach over the category tabs at full size.
+    this.titleSpine.scale.set(TITLE_SCALE);
+    this.titleSpine.eventMode = 'none';
     this.titleText = new LocalizedText('top_10_highscores', createTextStyle(BASE_WHITE_TEXT_STYLE, { stroke: TITLE_STROKE }), {
       autoFitText: true, autoFitTextRestraints: { width: TITLE_FIT_WIDTH },
     });
