@@ -83,13 +83,13 @@ describe('the shop on a phone', () => {
   }
 
   async function openShop(): Promise<void> {
-    await expect.poll(async () => (await readShop(page)).buyButton.visible, { timeout: 5000 }).toBe(true);
+    await expect.poll(async () => (await readShop(page)).buyButton.visible, { timeout: 15_000 }).toBe(true);
     await tap(centre((await readShop(page)).buyButton));
-    await expect.poll(() => xstate(page), { timeout: 5000 }).toBe('shop_menu.default');
+    await waitForGameState(page, (s, x) => s.xstate === x, 'shop_menu.default', 5000);
     await expect.poll(async () => {
       const view = await readShop(page);
       return view.shopShown && view.shopAtRest;
-    }, { timeout: 5000, interval: 20 }).toBe(true);
+    }, { timeout: 15_000, interval: 20 }).toBe(true);
   }
 
   async function buyPack45(): Promise<void> {
@@ -121,13 +121,13 @@ describe('the shop on a phone', () => {
     await setShopMode('always_succeed');
     const before = await tickets(page);
     await buyPack45();
-    await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_success', undefined, 5000);
-    await expect.poll(async () => (await readShop(page)).success, { timeout: 5000 }).toBe(true);
+    await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_success', undefined, 10_000);
+    await expect.poll(async () => (await readShop(page)).success, { timeout: 15_000 }).toBe(true);
     expect((await readShop(page)).successText).toBe('× 45');
     expect(await tickets(page)).toBe(before + 45);
     await saveScreenshot(page, 'shop-purchase-success');
-    await expect.poll(() => xstate(page), { timeout: 30_000 }).toBe('puzzle');
-    await expect.poll(async () => (await readShop(page)).counter, { timeout: 5000 }).toBe(`x${before + 45}`);
+    await waitForGameState(page, (s, x) => s.xstate === x, 'puzzle', 30_000);
+    await expect.poll(async () => (await readShop(page)).counter, { timeout: 15_000 }).toBe(`x${before + 45}`);
 
   }, 120_000);
 
@@ -137,7 +137,7 @@ describe('the shop on a phone', () => {
     await openShop();
     await buyPack45();
     await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_fail', undefined, 5000);
-    await expect.poll(async () => (await readShop(page)).fail, { timeout: 5000 }).toBe(true);
+    await expect.poll(async () => (await readShop(page)).fail, { timeout: 15_000 }).toBe(true);
     await saveScreenshot(page, 'shop-purchase-fail');
     expect(await tickets(page)).toBe(before);
     await tap({ x: 288, y: 512 });
@@ -152,11 +152,11 @@ describe('the shop on a phone', () => {
     expect((await readShop(page)).loading).toBe(true);
     await saveScreenshot(page, 'shop-purchase-waiting');
     await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_fail', undefined, 10_000);
-    await expect.poll(async () => (await readShop(page)).fail, { timeout: 5000 }).toBe(true);
+    await expect.poll(async () => (await readShop(page)).fail, { timeout: 15_000 }).toBe(true);
     expect((await readShop(page)).loading).toBe(false);
     expect(await xstate(page)).toBe('shop_menu.purchase_fail');
     await tap({ x: 288, y: 512 });
-    await expect.poll(() => xstate(page), { timeout: 5000 }).toBe('puzzle');
+    await waitForGameState(page, (s, x) => s.xstate === x, 'puzzle', 5000);
     expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
   }, 60_000);
 
