@@ -6,8 +6,8 @@ import { saveScreenshot, type RoundSession } from './round';
 import { Finger, nextFrame } from './touch';
 import { readScene } from './views';
 
-// The glows on a phone screen of pixel ratio 2: the board-clear sweep held halfway, and the experience box's
-// level-up glow lit in full, each drawn at the screen's resolution.
+// The glows on a phone screen of pixel ratio 2: the board-clear sweep held halfway, drawn at the screen's
+// resolution, and the art of the experience box's level-up glow, large enough for it.
 
 describe('glows at a pixel ratio of 2', () => {
   let session: RoundSession;
@@ -38,23 +38,14 @@ describe('glows at a pixel ratio of 2', () => {
     expect(frame.resolution).toBe('inherit');
   });
 
-  it('lights the experience box\'s level-up glow from art never stretched up', async () => {
-    // Shown over the round for this picture only: the box and its glow are the home screen's.
-    const look = await readScene(page, 'rank', (scene: { visible: boolean; playerProgressionWidget: { glow: { alpha: number; texture: { width: number; height: number } } } | null }) => {
-      const widget = scene.playerProgressionWidget;
-      if (!widget) return null;
-      scene.visible = true;
-      widget.glow.alpha = 1;
-      return { width: widget.glow.texture.width, height: widget.glow.texture.height };
+  it('builds the experience box\'s level-up glow from art never stretched up', async () => {
+    const art = await readScene(page, 'rank', (scene: { playerProgressionWidget: { glow: { texture: { width: number; height: number } } } | null }) => {
+      const texture = scene.playerProgressionWidget?.glow.texture;
+      return texture ? { width: texture.width, height: texture.height } : null;
     });
-    await nextFrame(page);
-    await nextFrame(page);
-    // The box's corner of the screen, glow included.
-    await page.screenshot({ path: 'e2e/screenshots/glow-level-up-ratio-2.png', clip: { x: 0, y: 0, width: 420, height: 200 }, scale: 'device' });
-    await readScene(page, 'rank', (scene: { visible: boolean }) => { scene.visible = false; });
     // Its 1-unit borders keep the rim where it is and stretch the rest: art smaller than the collapsed box's
     // glow (325 + 60 by 98 + 60) at the screen's ratio blows up into blocks.
-    expect(look?.width).toBeGreaterThanOrEqual(2 * 385);
-    expect(look?.height).toBeGreaterThanOrEqual(2 * 158);
+    expect(art?.width).toBeGreaterThanOrEqual(2 * 385);
+    expect(art?.height).toBeGreaterThanOrEqual(2 * 158);
   });
 });
