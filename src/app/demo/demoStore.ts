@@ -1,3 +1,4 @@
+import { logInfo } from '../logger';
 import type { AppStore } from '../watchers/appStore';
 import type { DialogAnimateDirection } from '../ui';
 
@@ -38,7 +39,7 @@ export function createDemoStore<S extends object>(initialState: S): AppStore<S &
       return () => { listeners.delete(listener); };
     },
     dispatch(action) {
-      console.log(`[DEMO] ${action.type}`);
+      logInfo(`[DEMO] ${action.type}`);
       const next = reduceDemo(state, action);
       if (next === state) return;
       state = next;
