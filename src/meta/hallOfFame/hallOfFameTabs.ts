@@ -1,5 +1,5 @@
 import { NineSliceSprite } from 'pixi.js';
-import { createTextStyle, frameTexture, LocalizedText } from '../../app';
+import { createTextStyle, frameTexture, LocalizedText, type AutoFitTextRestraints } from '../../app';
 import { BASE_WHITE_TEXT_STYLE, DAILY_CHALLENGE_TEXT_STYLE } from '../../puzzle';
 import { TabButton, type TabData, type TabPosition } from '../tabs';
 
@@ -12,19 +12,29 @@ const PERIOD_FONT_SIZE = 25;
 /** Room the text leaves at the tab's two ends */
 const TEXT_MARGIN = 40;
 
+/** A tab's background, as wide as the tab, turning about its centre at the given height. */
+function tabBackground(frame: string, width: number, pivotY: number, leftWidth: number, rightWidth: number): NineSliceSprite {
+  const texture = frameTexture(frame);
+  const background = new NineSliceSprite({ texture, leftWidth, topHeight: 0, rightWidth, bottomHeight: 0, width, height: texture.height });
+  background.pivot.set(width / 2, pivotY);
+  return background;
+}
+
+/** The tab's text, centred on it and fitted between its ends. */
+function tabText(textKey: string, fontSize: number, restraints: Partial<AutoFitTextRestraints>): LocalizedText {
+  const text = new LocalizedText(textKey, createTextStyle(BASE_WHITE_TEXT_STYLE, { fontSize }), { autoFitText: true, autoFitTextRestraints: restraints });
+  text.anchor.set(0.5);
+  return text;
+}
+
 /** A wide tab of the category row; the rows overlap, and the active one is drawn over its neighbours. */
 export class HallOfFameCategoryTab extends TabButton {
   readonly background: NineSliceSprite;
   readonly text: LocalizedText;
   constructor(data: TabData, width: number) {
     super();
-    const texture = frameTexture('hof_tab_active.png');
-    this.background = new NineSliceSprite({ texture, leftWidth: 30, topHeight: 0, rightWidth: 50, bottomHeight: 0, width, height: texture.height });
-    this.background.pivot.set(width / 2, CATEGORY_PIVOT_Y);
-    this.text = new LocalizedText(data.textKey, createTextStyle(BASE_WHITE_TEXT_STYLE, { fontSize: CATEGORY_FONT_SIZE }), {
-      autoFitText: true, autoFitTextRestraints: { width: width - TEXT_MARGIN, ...CATEGORY_FIT },
-    });
-    this.text.anchor.set(0.5);
+    this.background = tabBackground('hof_tab_active.png', width, CATEGORY_PIVOT_Y, 30, 50);
+    this.text = tabText(data.textKey, CATEGORY_FONT_SIZE, { width: width - TEXT_MARGIN, ...CATEGORY_FIT });
     this.addChild(this.background, this.text);
   }
 
@@ -49,13 +59,8 @@ export class HallOfFamePeriodSwitch extends TabButton {
 
   constructor(data: TabData, width: number) {
     super();
-    const texture = frameTexture('hof_switch_1_active.png');
-    this.background = new NineSliceSprite({ texture, leftWidth: 0, topHeight: 0, rightWidth: 0, bottomHeight: 0, width, height: texture.height });
-    this.background.pivot.set(width / 2, PERIOD_PIVOT_Y);
-    this.text = new LocalizedText(data.textKey, createTextStyle(BASE_WHITE_TEXT_STYLE, { fontSize: PERIOD_FONT_SIZE }), {
-      autoFitText: true, autoFitTextRestraints: { width: width - TEXT_MARGIN, maxFontSize: PERIOD_FONT_SIZE },
-    });
-    this.text.anchor.set(0.5);
+    this.background = tabBackground('hof_switch_1_active.png', width, PERIOD_PIVOT_Y, 0, 0);
+    this.text = tabText(data.textKey, PERIOD_FONT_SIZE, { width: width - TEXT_MARGIN, maxFontSize: PERIOD_FONT_SIZE });
     this.addChild(this.background, this.text);
   }
 
