@@ -81,14 +81,14 @@ describe('RankScene life cycle', () => {
     expect(scene.seen).toEqual(['rank_screen.rank_screen_intro', 'rank_screen.rank_screen_ready']);
   });
 
-  it('enables and disables the purchase dialogs with itself, so their watchers run only on the home screen', async () => {
+  it('enables and disables the purchase dialogs and the starter offer with itself, so their watchers run only on the home screen', async () => {
     const scene = newScene(() => new RankScene());
     await scene.start();
-    const dialogs = () => [scene.purchaseSuccessDialog?.enabled, scene.purchaseFailDialog?.enabled];
+    const dialogs = () => [scene.purchaseSuccessDialog?.enabled, scene.purchaseFailDialog?.enabled, scene.starterOfferMenu?.enabled];
     scene.enable();
-    expect(dialogs()).toEqual([true, true]);
+    expect(dialogs()).toEqual([true, true, true]);
     scene.disable();
-    expect(dialogs()).toEqual([false, false]);
+    expect(dialogs()).toEqual([false, false, false]);
   });
 
   it('loads its skeletons and sheets side by side and maps the skeleton regions only after both', async () => {

@@ -10,6 +10,7 @@ import { FlyingProgressionExperience, PlayerProgressionWidget, ProgressionAnimat
 import { ProgressionScreen } from '../progressionOverview';
 import { DailyChallengeStreakRewardOverlay } from '../streakGift';
 import { RankSpineManager } from '../spine';
+import { StarterOfferMenu } from '../starterOffer';
 import { PlayWithButton, RankScreen } from '../rankScreen';
 import { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
 import { createRankSelectors } from './rankSelectors';
@@ -40,6 +41,7 @@ export class RankScene extends Scene {
   /** The ticket-flight layer, on top of everything. */
   ticketEffectsContainer: TicketEffectsContainer | null = null;
   promoPlacementContainer: PromoPlacementContainer | null = null;
+  starterOfferMenu: StarterOfferMenu | null = null;
   purchaseSuccessDialog: PurchaseSuccessDialog | null = null;
   purchaseFailDialog: PurchaseFailDialog | null = null;
   /** The home screen's skeleton library; every view here takes its instances from it. */
@@ -52,6 +54,7 @@ export class RankScene extends Scene {
     // These keep watchers of their own, which must run only while the home screen is shown.
     bindEnabledToChildren(this, () => [
       this.skipTicketsOffscreenCounter?.skipTicketsCounter,
+      this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
     ]);
@@ -91,6 +94,7 @@ export class RankScene extends Scene {
     this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
     this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
     this.promoPlacementContainer = new PromoPlacementContainer();
+    this.starterOfferMenu = new StarterOfferMenu(this.promoPlacementContainer);
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
     // The level-up screens wait hidden until a level-up shows them.
@@ -112,6 +116,7 @@ export class RankScene extends Scene {
       this.levelUpAnimation,
       this.titleUnlockAnimation,
       this.dailyChallengeStreakRewardOverlay,
+      this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
       this.skipTicketsOffscreenCounter,
@@ -146,6 +151,7 @@ export class RankScene extends Scene {
       this.hallOfFameButton,
       this.hallOfFameScreen,
       this.skipTicketsOffscreenCounter,
+      this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
     ];
