@@ -252,12 +252,14 @@ export class GameOverOverlay extends Container {
     const drain = { t: 0 };
     this.progressGraphics.tween(new Tween(drain).to({ t: 1 }, CONTINUE_COUNTDOWN_MS).onUpdate(() => this.drawRing(1 - drain.t)));
     this.continueButton.tweenPulseScale(0.95, 1.05, 500, 500);
+    // On the game clock, like the ring: on a slow phone the digits keep pace with it, and "No thanks" (a game
+    // second in) shows before a wall-clock offer would have run out.
     const countdown = startCountdown((remainingMs) => {
       const seconds = Math.floor(remainingMs / 1000);
       this.countdownText.text = String(seconds);
       this.countdownText.tweenPunchScale(1, 1.2);
       playCountdownTickSound(seconds);
-    }, COUNTDOWN_STEP_MS, CONTINUE_COUNTDOWN_MS);
+    }, COUNTDOWN_STEP_MS, CONTINUE_COUNTDOWN_MS, (ms) => waitGameTime(this, ms));
     this.cancelTickInterval = countdown.cancel;
     return countdown;
   }

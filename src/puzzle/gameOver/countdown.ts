@@ -12,12 +12,22 @@ export interface Countdown {
 
 const SETTLED: Countdown = { promise: Promise.resolve(), isSettled: true, cancel: () => undefined };
 
+/** Waits `ms` on the clock a countdown counts on. */
+export type CountdownStepWait = (ms: number) => Promise<void>;
+
+const wallClockStep: CountdownStepWait = (ms) => new Promise((resolve) => { setTimeout(resolve, ms); });
+
 /**
  * Calls `callback` with the time left, in ms: at once with `totalMs`, then every `stepMs` with `stepMs`
  * less, until 0 or less has been reported. A step or total of 0 or less gives a countdown that has already
- * ended and never calls back.
+ * ended and never calls back. Steps are waited on the wall clock unless `waitStep` names another clock.
  */
-export function startCountdown(callback: (remainingMs: number) => void, stepMs: number, totalMs: number): Countdown {
+export function startCountdown(
+  callback: (remainingMs: number) => void,
+  stepMs: number,
+  totalMs: number,
+  waitStep: CountdownStepWait = wallClockStep,
+): Countdown {
   if (stepMs <= 0 || totalMs <= 0) return SETTLED;
   let settled = false;
   let resolvePromise = (): void => undefined;
@@ -25,16 +35,19 @@ export function startCountdown(callback: (remainingMs: number) => void, stepMs: 
   const settle = (): void => {
     if (settled) return;
     settled = true;
-    clearInterval(timer);
     resolvePromise();
   };
-  let remaining = totalMs;
-  callback(remaining);
-  const timer = setInterval(() => {
-    remaining -= stepMs;
+  void (async () => {
+    let remaining = totalMs;
     callback(remaining);
-    if (remaining <= 0) settle();
-  }, stepMs);
+    while (!settled) {
+      await waitStep(stepMs);
+      if (settled) return;
+      remaining -= stepMs;
+      callback(remaining);
+      if (remaining <= 0) settle();
+    }
+  })();
   return {
     promise,
     get isSettled() { return settled; },

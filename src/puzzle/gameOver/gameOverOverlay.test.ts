@@ -114,6 +114,20 @@ describe('GameOverOverlay.showContinue', () => {
     ]);
   });
 
+  it('counts on the game clock: wall time alone neither ticks nor ends the offer, and the link still shows', async () => {
+    const scene = buildScene();
+    const { gameOverOverlay: overlay } = scene;
+    const run = track(overlay.showContinue(scene, 1));
+    await advance(1960);
+    const heard = ticks().length;
+    // A slow phone: much wall time passes while the game clock barely moves.
+    await vi.advanceTimersByTimeAsync(30000);
+    expect([run.done, overlay.countdownText.text, ticks().length]).toEqual([false, '10', heard]);
+    await advance(1000);
+    expect([overlay.noThanksButton.visible, overlay.countdownText.text]).toEqual([true, '9']);
+    overlay.hide();
+  });
+
   it('stops at its next step when hidden before the countdown: no countdown, no link, and it reports no time-out', async () => {
     const scene = buildScene();
     const { gameOverOverlay: overlay } = scene;
