@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { canPlaceShapeAt, paintShape } from '../src/game/rules/board/board';
 import { findCompletedMatchGroups } from '../src/game/rules/scoring/lines';
 import type { Board, BoardCoord, Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { Finger, nextFrame, PHONE_DRAG_OFFSET_Y, type PagePoint } from './touch';
 
@@ -91,6 +91,13 @@ export async function readShapeLayout(page: Page, shapeId: string, [column, row]
  * moves then let the scene find the cell again.
  */
 export async function aimShape(page: Page, finger: Finger, shape: Shape, cell: BoardCoord): Promise<void> {
+  // The store holds a new shape before the tray shows its view, which pops in after a delay of game time.
+  await waitInGameTime(page, (id) => {
+    type Node = { label?: string; children?: Node[] };
+    const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as (Node & { shapes?: { shapeId: string; visible: boolean }[] }) | undefined;
+    return scene?.shapes?.some((view) => view.shapeId === id && view.visible) ?? false;
+  }, shape.shapeId, 10_000);
   const { shape: layout, cell: corner } = await readShapeLayout(page, shape.shapeId, cell);
   await finger.down(layout.centre);
   await waitForGameState(page, (s, id) => s.dragShapeId === id, shape.shapeId);

@@ -6,7 +6,7 @@ import { passHomeScreen } from './rankScreen';
 import { cellCount, play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
 import { nextFrame } from './touch';
-import { LAST_HOLE_BOARD, setBoard } from './views';
+import { LAST_HOLE_BOARD, setBoard, waitForShownView } from './views';
 
 // The effects of a round in the browser: clears and their floating scores, the combo, the game-over
 // overlay and its "No thanks" link, and the cost of a four-line clear. Boards are set through the debug
@@ -291,21 +291,7 @@ describe('the effects of a round on a phone', () => {
     await play(page, session.finger, { shape: last, cell: [7, 0] }, before.blocksPlaced);
     await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
     // "No thanks" shows a second into the offer and fades in.
-    const link = await page.waitForFunction(() => {
-      type Node = { label?: string; children?: Node[] };
-      type Shown = { visible: boolean; parent: Shown | null };
-      const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
-      const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as
-        { gameOverOverlay: { noThanksButton: Shown & { alpha: number; getGlobalPosition(): { x: number; y: number } } } };
-      const button = scene.gameOverOverlay.noThanksButton;
-      for (let node: Shown | null = button; node; node = node.parent) if (!node.visible) return null;
-      if (button.alpha < 1) return null;
-      const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
-      const at = button.getGlobalPosition();
-      return { x: canvas.left + at.x, y: canvas.top + at.y };
-    }, null, { polling: 'raf', timeout: 10_000 });
-    const at = await link.jsonValue();
-    if (!at) throw new Error('No place for "No thanks"');
+    const at = await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton');
     await saveScreenshot(page, 'round-effects-game-over');
     await session.finger.down(at);
     await session.finger.up();
