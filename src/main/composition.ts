@@ -1,4 +1,4 @@
-import { BackgroundScene, PreloadScene, setStartupScenes, startGame, startPreload } from '../app';
+import { app, BackgroundScene, PreloadScene, setStartupScenes, startGame, startPreload, waitGameTime } from '../app';
 import type { GameState, PlatformActions, PurchaseSuccessPayload } from '../game';
 import {
   bindStoreReducers,
@@ -199,6 +199,8 @@ export function bindGameServices(): void {
       hasTrophyRank,
     },
     submitLegendArenaScore,
+    // The stage's clock is the one every scene's animations run on: paused or slowed, it holds the flow's waits too.
+    waitGameTime: (ms) => waitGameTime(app.stage, ms),
   });
   setFlowServices(getAnalyticsFlowServices({ subscribe }));
 }

@@ -23,7 +23,7 @@ function failsAtOnce(failureType: string): FlowEffect {
 
 const doesNothing: FlowEffect = effect<GameState>(() => undefined);
 
-function wait(ms: number): Promise<void> {
+function waitWallClock(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
@@ -37,15 +37,16 @@ async function submitScore({ dispatch, getState }: EffectStore<GameState>): Prom
     .submitLegendArenaScore(score)
     .then(({ instanceId, startTimestamp, rank }) => dispatch(createAction('UPDATE_LEGEND_ARENA_LEADERBOARD', { instanceId, startTimestamp, rank })))
     .catch((error: unknown) => logWarn('Error submitting arena score:', error));
-  await wait(SUBMIT_SCORE_DELAY_MS);
+  await waitWallClock(SUBMIT_SCORE_DELAY_MS);
   dispatch(createAction('SCORE_SUBMIT_SUCCESS'));
   await arena;
 }
 
 /** The effect actions that the game flow itself implements. */
 export const FLOW_EFFECTS: Readonly<Record<string, FlowEffect>> = {
+  // The tutorial waits here for the drop's animations, so it counts their clock's time, not the wall clock's.
   delay: effect<GameState>(async (_state, _event, definition, { dispatch }) => {
-    await wait(Number(definition.payload));
+    await getFlowServices().waitGameTime(Number(definition.payload));
     dispatch(createAction('DELAY_ELAPSED'));
   }),
   trackFrameQuality: effect<GameState>((_state, _event, definition) =>

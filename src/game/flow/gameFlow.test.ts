@@ -279,7 +279,30 @@ describe('effects', () => {
     return action.run(getState(), { type: 'TEST' }, { type: name, ...definition }, { dispatch: (event) => store.dispatch(event), getState });
   }
 
-  it('delay dispatches DELAY_ELAPSED once its time has passed', async () => {
+  it('delay counts the handed-in game clock: while it stands still, no wall time ends the wait', async () => {
+    installFakeFlow();
+    vi.useFakeTimers();
+    let gameTime = 0;
+    const pending: { due: number; resolve: () => void }[] = [];
+    setFlowServices({ waitGameTime: (ms) => new Promise((resolve) => pending.push({ due: gameTime + ms, resolve })) });
+    const advanceGameClock = async (ms: number): Promise<void> => {
+      gameTime += ms;
+      for (const wait of pending.filter(({ due }) => due <= gameTime)) wait.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    const sent = vi.spyOn(store, 'dispatch');
+
+    const done = run('delay', { payload: 2500 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sent).not.toHaveBeenCalled();
+    await advanceGameClock(2499);
+    expect(sent).not.toHaveBeenCalled();
+    await advanceGameClock(1);
+    await done;
+    expect(sent).toHaveBeenCalledWith({ type: 'DELAY_ELAPSED' });
+  });
+
+  it('delay falls back to the wall clock when no game clock is bound', async () => {
     installFakeFlow();
     vi.useFakeTimers();
     const sent = vi.spyOn(store, 'dispatch');

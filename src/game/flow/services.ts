@@ -25,6 +25,8 @@ export interface FlowServices {
   /** Starts a frame-quality sample of `durationMs` under the context name */
   readonly sendFrameQualityEvent: (contextName: string, durationMs: number) => void;
   readonly submitLegendArenaScore: (score: number) => Promise<ArenaScoreSubmission>;
+  /** Resolves after `ms` of game time, so that a flow waiting on an animation holds while the display clock is paused or slowed. */
+  readonly waitGameTime: (ms: number) => Promise<void>;
   /** Guards whose rules belong to the home screen and the arena. */
   readonly guards: Readonly<Record<FlowGuardName, (state: GameState) => boolean>>;
 }
@@ -101,6 +103,8 @@ const DEFAULT_FLOW_SERVICES: FlowServices = {
   reducers: tableOf(FLOW_REDUCER_NAMES, () => (state: GameState) => state),
   sendFrameQualityEvent: notConnected('sendFrameQualityEvent'),
   submitLegendArenaScore: () => new Promise<never>(() => logDebug('[FLOW]', 'No service connected for "submitLegendArenaScore"; nothing done.')),
+  // Without a display (unit tests, headless runs) there is no game clock: the wall clock stands in for it.
+  waitGameTime: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   // Without the home screen and the arena, their offers and screens stay closed.
   guards: tableOf(FLOW_GUARD_NAMES, () => () => false),
 };
