@@ -32,13 +32,13 @@ describe('store over the game flow', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('starts heat mode on the next action after a plain reducer filled the charge, skipping that action’s reducer', () => {
+  it('starts heat mode within the plain action that filled the charge, and the next action keeps its own reducer', () => {
     const store = storeInPuzzle();
     store.dispatch(addBonusHeatCharge(getMaxHeatModeCharge(0)));
-    expect(store.getState().xstate).toBe('puzzle');
-    store.dispatch(updateVolumeSound(10));
     // the display was raised with the charge, so heat_mode_starting passes on at once
-    expect(store.getState()).toMatchObject({ xstate: 'heatmode_active_tutorial', volumeSound: 100, heatModesActivated: 1 });
+    expect(store.getState()).toMatchObject({ xstate: 'heatmode_active_tutorial', heatModesActivated: 1 });
+    store.dispatch(updateVolumeSound(10));
+    expect(store.getState()).toMatchObject({ xstate: 'heatmode_active_tutorial', volumeSound: 10 });
   });
 
   it('activates heat mode within the dispatch that brings the charge display to the maximum', () => {

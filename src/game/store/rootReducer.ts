@@ -20,6 +20,7 @@ import {
 } from '../rules';
 import { reduceEnableShop, reduceGrantTransactionsRewards, reducePurchasesConsumed, takeSavedPurchases } from '../shop';
 import type { GameState } from '../state';
+import { EVENTLESS_EVENT } from '../statechart';
 import type { ActionMatcher, GameAction } from './action';
 import { createAction } from './action';
 import * as creators from './actionCreators';
@@ -119,7 +120,26 @@ const ROWS: readonly ReducerRow[] = [
 const ROWS_BY_TYPE: ReadonlyMap<string, ReducerRow> = new Map(ROWS.map((entry) => [entry.type, entry]));
 
 /**
- * The next state for an action: the statechart's when it takes the action (no row runs then), else the row's.
+ * A plain reducer can make an eventless transition due. It is taken at once, its effects written onto the action
+ * that caused it: left pending, the next action of any type would fire it and lose its own reducer.
+ */
+function settleEventless(machine: GameFlowMachine, state: GameState, action: GameAction): GameState {
+  const step = createAction(EVENTLESS_EVENT.type);
+  const settled = transitionWith(machine, state, step);
+  if (!settled.changed) return state;
+  action.meta = step.meta;
+  return settled.state;
+}
+
+function reducePlainAction(machine: GameFlowMachine, state: GameState, action: GameAction): GameState {
+  const entry = ROWS_BY_TYPE.get(action.type);
+  if (entry !== undefined) return entry.reduce(state, action, { machine, action });
+  return getBoundReducer(action.type)?.(state, action.payload) ?? state;
+}
+
+/**
+ * The next state for an action: the statechart's when it takes the action (no row runs then), else the row's,
+ * followed by any eventless transition the row made due.
  * An action whose payload is of the wrong shape changes nothing. Pure apart from writing `meta` onto the action, so views may run it on the current state to preview a move.
  */
 export function reduceGameAction(machine: GameFlowMachine, state: GameState, action: GameAction): GameState {
@@ -129,8 +149,7 @@ export function reduceGameAction(machine: GameFlowMachine, state: GameState, act
   }
   const transition = transitionWith(machine, state, action);
   if (transition.changed) return transition.state;
-  const entry = ROWS_BY_TYPE.get(action.type);
-  if (entry !== undefined) return entry.reduce(state, action, { machine, action });
-  return getBoundReducer(action.type)?.(state, action.payload) ?? state;
+  const next = reducePlainAction(machine, state, action);
+  return next === state ? state : settleEventless(machine, next, action);
 }
 

@@ -104,12 +104,12 @@ describe('store dispatch', () => {
     ]);
   });
 
-  it('lets an eventless transition made due by a plain reducer fire on the next action, whose reducer then does not run', () => {
+  it('takes an eventless transition made due by a plain reducer within that action, so the next action keeps its reducer', () => {
     const { store } = makeStore({ xstate: 'puzzle', xstateStrings: ['puzzle'], skipTickets: 4 });
     store.dispatch(creators.debugIncrementSkipTickets(1));
-    expect(store.getState().xstate).toBe('puzzle');
+    expect(store.getState()).toMatchObject({ xstate: 'rich', skipTickets: 5 });
     store.dispatch(creators.updateVolumeSound(20));
-    expect(store.getState()).toMatchObject({ xstate: 'rich', volumeSound: 100 });
+    expect(store.getState()).toMatchObject({ xstate: 'rich', volumeSound: 20 });
   });
 
   it('does not run the effects of an action object again when it is dispatched a second time and ignored', () => {
