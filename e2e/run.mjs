@@ -16,5 +16,8 @@ if (!hasChromium()) {
   console.log('Browser tests SKIPPED: no chromium found. Install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH to a chromium binary, then run "npm run test:e2e".');
   process.exit(0);
 }
-const result = spawnSync('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
+const args = process.argv.slice(2);
+// Each file's wall time and the run's are printed at the end, unless the caller chose reporters of their own.
+const reporters = args.some((arg) => arg.startsWith('--reporter')) ? [] : ['--reporter=default', '--reporter=./e2e/fileTimesReporter.ts'];
+const result = spawnSync('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...reporters, ...args], { stdio: 'inherit' });
 process.exit(result.status ?? 1);
