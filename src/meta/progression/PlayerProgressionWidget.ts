@@ -86,7 +86,8 @@ export class PlayerProgressionWidget extends Container {
       nineSlice('level_progress_bar_1.png', 10, 10, 10, 10),
       nineSlice('level_progress_bar_2.png', 5, 7.5, 5, 7.5),
     );
-    this.progressionBoxClose = new Sprite({ texture: frameTexture('progress_box_button.png'), anchor: 0.5, scale: 0.85, alpha: 0 });
+    // Collapsed, the close sprite is invisible and lies past the box, over the promotion slot: it must not take that slot's taps.
+    this.progressionBoxClose = new Sprite({ texture: frameTexture('progress_box_button.png'), anchor: 0.5, scale: 0.85, alpha: 0, eventMode: 'none' });
     this.addChild(
       this.background, this.glow, this.playerAvatar, this.levelText, this.progressBar, this.scoreText, this.infoButton,
       this.progressionBoxClose, this.rankContainer,
@@ -141,6 +142,7 @@ export class PlayerProgressionWidget extends Container {
   toggleExpanded(expanded: boolean): void {
     if (this.expanded === expanded) return;
     this.expanded = expanded;
+    this.progressionBoxClose.eventMode = expanded ? 'passive' : 'none';
     this.stopAllTweens();
     const W = PlayerProgressionWidget;
     const width = expanded ? app.resizeHelper.stageWidth - 2 * W.WIDGET_MARGIN : W.WIDGET_WIDTH;

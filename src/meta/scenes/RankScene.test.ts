@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
-import { Assets, Texture } from 'pixi.js';
+import 'pixi.js/events';
+import { Assets, Container, EventBoundary, Rectangle, Texture, TextureSource, updateRenderGroupTransforms } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@esotericsoftware/spine-pixi-v8';
-import { app, createEventBus, createWatcher, getSingleton, installDisplayMixins, type ResizeHelper, type Watcher } from '../../app';
+import { app, ATLASES, createEventBus, createWatcher, getSingleton, installDisplayMixins, type ResizeHelper, type Watcher } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, fakePurchaseEffectsSpine, FakeTicker, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../spine';
@@ -117,5 +118,41 @@ describe('RankScene life cycle', () => {
     const init = vi.spyOn(scene.spine, 'init');
     await expect(scene.load()).rejects.toThrow('404');
     expect(init).not.toHaveBeenCalled();
+  });
+});
+
+describe('RankScene input', () => {
+  // Hit tests need the pictures at their real sizes: blank textures as large as every frame of the built sheets.
+  const frames = Object.values(ATLASES).flatMap((sheet) => Object.entries(
+    (JSON.parse(readFileSync(`assets/${sheet}@1x.png.json`, 'utf8')) as { frames: Record<string, { sourceSize: { w: number; h: number } }> }).frames,
+  ));
+  beforeEach(() => {
+    for (const [name, { sourceSize }] of frames) Assets.cache.set(name, new Texture({ source: new TextureSource({ width: sourceSize.w, height: sourceSize.h }) }));
+  });
+  afterEach(() => {
+    for (const [name] of frames) Assets.cache.remove(name);
+  });
+
+  it('lets every tap over the promotion slot reach its icon on the idle home screen', async () => {
+    const scene = newScene(() => new RankScene());
+    const stage = new Container({ isRenderGroup: true });
+    stage.addChild(scene);
+    await scene.start();
+    store.setState({ ...INITIAL_GAME_STATE, xstate: 'rank_screen.rank_screen_ready', xstateStrings: ['rank_screen', 'rank_screen.rank_screen_ready'] });
+    scene.enable();
+    const slot = scene.promoPlacementContainer!;
+    const icon = new Container({ eventMode: 'static', hitArea: new Rectangle(-slot.promoWidth / 2, -slot.promoHeight / 2, slot.promoWidth, slot.promoHeight) });
+    slot.setPlacement(icon);
+    scene.resize();
+    updateRenderGroupTransforms(stage.renderGroup, true);
+    expect(scene.playerProgressionWidget?.visible).toBe(true);
+    const boundary = new EventBoundary(stage);
+    const inset = slot.promoWidth / 2 - 1;
+    const offsets = [[0, 0], [-inset, -inset], [inset, -inset], [-inset, inset], [inset, inset]];
+    const hitAt = ([dx, dy]: number[]): string => {
+      const hit = boundary.hitTest(slot.x + dx, slot.y + dy);
+      return hit === icon ? 'icon' : String(hit?.constructor.name);
+    };
+    expect(offsets.map(hitAt)).toEqual(offsets.map(() => 'icon'));
   });
 });
