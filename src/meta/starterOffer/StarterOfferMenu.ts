@@ -7,7 +7,7 @@ import {
 import { createAction, findShopProduct, getProductPriceString, getProductSkipTicketQuantity, type GameState } from '../../game';
 import { BASE_WHITE_TEXT_STYLE, CountdownText, ExitButton } from '../../puzzle';
 import { getStarterOfferTimeWindow, isStarterOfferAvailable, STARTER_OFFER_PRODUCT_ID } from '../rules/starterOffer';
-import type { PromoPlacementContainer } from '../tickets';
+import { PROMO_PLACEMENT_DEFAULTS, type PromoPlacementContainer } from '../tickets';
 import { StarterOfferAssets } from './StarterOfferAssets';
 
 const READY_STATE = 'rank_screen.rank_screen_ready';
@@ -20,6 +20,7 @@ const ANIMATED_STATES: ReadonlySet<string> = new Set([
 const OFFER_SKELETON = 'spineData_starter_offer';
 const ICON_SKELETON = 'spineData_starter_offer_icon';
 const PLACEHOLDER_PRICE = '$1.99';
+const ICON_SIZE = PROMO_PLACEMENT_DEFAULTS.promoWidth;
 
 export const STARTER_OFFER_RIBBON_STYLE: Readonly<TextStyleFields> = {
   fontSize: 79,
@@ -163,6 +164,8 @@ export class StarterOfferMenu extends Container {
     makePressable(icon);
     icon.eventMode = 'static';
     icon.cursor = 'pointer';
+    // Skeletons take no hits of their own: the icon answers over the whole promotion slot.
+    icon.hitArea = new Rectangle(-ICON_SIZE / 2, -ICON_SIZE / 2, ICON_SIZE, ICON_SIZE);
     icon.on('pointertap', () => { getAppStore<GameState>().dispatch(createAction('OPEN_STARTER_OFFER')); });
     this.starterOfferIconContainer = icon;
     this.startOfferIconExpirationTimerText = timer;
