@@ -1,15 +1,8 @@
 import { afterAll, bench, describe } from 'vitest';
-import { LogLevel, setRuntimeConfig } from '../src/app';
-import { createGameFlowMachine } from '../src/game/flow/gameFlowMachine';
 import { getBoardDefinition, resolveShapeSpecs } from '../src/game/rules';
-import { assignGameSettings, getDefaultGameSettings } from '../src/game/settings';
 import { getInitialGameState, TileType, type GameState } from '../src/game/state';
 import { createAction, createGameStore, type GameStore } from '../src/game/store';
-
-setRuntimeConfig({ logLevel: LogLevel.ERROR });
-assignGameSettings(getDefaultGameSettings());
-
-const machine = createGameFlowMachine();
+import { figureLine, machine, medianMicrosPerPosition, positions } from './realPlay';
 
 /** A round in `puzzle` on the default board with row 0 filled but for its last cell, and a lone 1x1 in the tray. */
 function puzzleWithOneGap(): GameState {
@@ -27,7 +20,7 @@ function puzzleWithOneGap(): GameState {
   };
 }
 
-/** The store after START_DRAG and an UPDATE_DRAG onto the gap: the next STOP_DRAG clears row 0 and refills the tray. */
+/** The store after START_DRAG and an UPDATE_DRAG onto the gap. */
 function draggingIntoGap(): GameStore {
   const store = createGameStore(machine, puzzleWithOneGap());
   store.dispatch(createAction('START_DRAG', store.getState().shapes[0].shapeId));
@@ -36,20 +29,26 @@ function draggingIntoGap(): GameStore {
 }
 
 const dragging = draggingIntoGap();
-const readyToDrop = dragging.getState();
-const check = createGameStore(machine, readyToDrop);
-check.dispatch(createAction('STOP_DRAG'));
-const dropped = check.getState();
-if (dropped.xstate !== 'puzzle' || dropped.matches.length !== 1 || dropped.shapes.length !== 3) {
-  throw new Error(`STOP_DRAG fixture did not clear and refill: ${dropped.xstate}, ${dropped.matches.length} lines, ${dropped.shapes.length} shapes`);
-}
-
 // Alternating targets keep the drag reducer changing the state on every dispatch.
 const targets = [createAction('UPDATE_DRAG', { column: 7, row: 0 }), createAction('UPDATE_DRAG', { column: 3, row: 4 })];
 let turn = 0;
 
+/** A store resting at each recorded position, so that a pass dispatches each position's STOP_DRAG once. */
+const storesAtPositions = (): GameStore[] => positions.map((position) => createGameStore(machine, position));
+const dropInStore = (store: GameStore): void => {
+  store.dispatch(createAction('STOP_DRAG'));
+};
+const STORE_DROP = `STOP_DRAG through the store, game flow and subscriber over ${positions.length} recorded positions`;
+
 const results: string[] = [];
-afterAll(() => console.log(['', 'Game-flow dispatch figures:', ...results].join('\n')));
+afterAll(() => {
+  const micros = medianMicrosPerPosition(dropInStore, () => storesAtPositions().map((store) => {
+    store.subscribe(() => undefined);
+    return store;
+  }));
+  results.push(`  ${figureLine(STORE_DROP, micros, 40)}`);
+  console.log(['', 'Game-flow dispatch figures:', ...results].join('\n'));
+});
 
 describe('game flow dispatch', () => {
   bench(
@@ -60,21 +59,12 @@ describe('game flow dispatch', () => {
     { time: 1000, setup: (task, mode) => reportWhenDone(task, mode, 10) },
   );
 
-  bench(
-    'fresh store from the prepared drag (overhead of the next figure)',
-    () => {
-      createGameStore(machine, readyToDrop);
-    },
-    { time: 1000, setup: (task, mode) => reportWhenDone(task, mode, null) },
-  );
-
-  bench(
-    'fresh store + STOP_DRAG that clears a line and refills the tray through update_shapes (target <= 60 µs median)',
-    () => {
-      createGameStore(machine, readyToDrop).dispatch(createAction('STOP_DRAG'));
-    },
-    { time: 1000, setup: (task, mode) => reportWhenDone(task, mode, 60) },
-  );
+  let storeTurn = 0;
+  let stores = storesAtPositions();
+  bench(STORE_DROP, () => {
+    if (storeTurn === stores.length) [stores, storeTurn] = [storesAtPositions(), 0];
+    dropInStore(stores[storeTurn++]);
+  }, { time: 1000 });
 });
 
 interface MeasuredTask extends EventTarget {

@@ -1,3 +1,4 @@
 export * from '../rules/testing/boardPicture';
 export * from '../flow/testing/flowHarness';
 export * from '../flow/testing/roundEndHarness';
+export * from '../flow/testing/randomRounds';

@@ -1,5 +1,6 @@
 import type { Watcher } from '../../app';
-import { stopDrag, TileType, type GameState } from '../../game';
+import { TileType, type GameState } from '../../game';
+import { previewPlacement } from './previewDrop';
 import type { PreviewScene } from './previewScene';
 import { createStateWatcher } from './stateWatcher';
 
@@ -20,7 +21,7 @@ export function getDropPreviewSelector(scene: PreviewScene): Watcher<GameState> 
     if (!board) return;
     for (const box of board.getBoxes()) box.boxSprite.alpha = isColour(state.boardTiles[box.row]?.[box.column] ?? TileType.NONE) ? 1 : 0;
     if (dropTargetTiles === null) return;
-    const cleared = new Set(stopDrag(state).matches.flat().map(([column, row]) => `${column},${row}`));
+    const cleared = new Set(previewPlacement(state).matches.flat().map(([column, row]) => `${column},${row}`));
     for (const [column, row] of dropTargetTiles) {
       const box = board.boxes[row]?.[column];
       if (box) box.boxSprite.alpha = cleared.has(`${column},${row}`) ? 1 : DROP_GHOST_ALPHA;

@@ -1,5 +1,6 @@
 import type { Watcher } from '../../app';
-import { findCompletedMatchGroups, isHeatModeActive, stopDrag, type GameState } from '../../game';
+import { findCompletedMatchGroups, isHeatModeActive, type GameState } from '../../game';
+import { previewPlacement } from './previewDrop';
 import { getMatchScorePosition } from '../effects/matchGeometry';
 import type { PreviewScene } from './previewScene';
 import { createStateWatcher } from './stateWatcher';
@@ -19,7 +20,7 @@ export function getFloatingScorePreviewSelector(scene: PreviewScene): Watcher<Ga
         layer.hideFloatingScorePreview();
         return;
       }
-      const preview = stopDrag(state);
+      const preview = previewPlacement(state);
       const nothingNew = heat && (!preview.heatModeCompleted || findCompletedMatchGroups(state.boardTiles, state.matchGroups).length === preview.matches.length);
       const position = preview.matches.length === 0 || nothingNew ? null : getMatchScorePosition(preview.matches, preview.droppedTiles, board);
       if (!position) {

@@ -1,6 +1,7 @@
 import { DailyChallengePopoverState, type GameState } from '../../state';
 import { isDailyChallengeExpiredAt, readChallengeClock } from './challengeClock';
 import { isDailyChallengeComplete } from './status';
+import { withChanges } from '../workingCopy';
 
 export const DailyChallengePopoverEvent = {
   INTRO: 'INTRO',
@@ -50,7 +51,7 @@ function nextPopoverState(from: DailyChallengePopoverState, event: DailyChalleng
 /** Moves the popover's machine; an event its state does not take leaves the very same state. */
 export function dailyChallengePopoverTransition(state: GameState, event: DailyChallengePopoverEvent): GameState {
   const next = nextPopoverState(state.dailyChallengePopoverXState, event);
-  return next === state.dailyChallengePopoverXState ? state : { ...state, dailyChallengePopoverXState: next };
+  return next === state.dailyChallengePopoverXState ? state : withChanges(state, { dailyChallengePopoverXState: next });
 }
 
 /** The popover introduces only a challenge that can still be played: unclaimed, unexpired and incomplete. */

@@ -2,6 +2,7 @@ import type { DailyChallenge, GameState } from '../../state';
 import { isHeatModeActive } from '../board/tiles';
 import { DailyChallengeTask, getChallengeDefinition, type ChallengeDefinition } from './definitions';
 import { DailyChallengePopoverEvent, dailyChallengePopoverTransition } from './popover';
+import { withChanges } from '../workingCopy';
 
 export function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
@@ -30,7 +31,7 @@ export function setDailyChallengeProgress(state: GameState, progress: number): G
   const value = clamp(progress, 0, definition.goal);
   const event = value === definition.goal ? DailyChallengePopoverEvent.DAILY_CHALLENGE_COMPLETE : DailyChallengePopoverEvent.PROGRESS_UPDATED;
   const moved = dailyChallengePopoverTransition(state, event);
-  return value === challenge.progress ? moved : { ...moved, dailyChallenge: { ...challenge, progress: value } };
+  return value === challenge.progress ? moved : withChanges(moved, { dailyChallenge: { ...challenge, progress: value } });
 }
 
 function advanceWhen(state: GameState, holds: (task: DailyChallengeTask) => boolean): GameState {

@@ -8,6 +8,7 @@ import { resolveMatches } from '../scoring/lines';
 import { addScore } from '../scoring/score';
 import { advanceGameplayTutorialStep, setFunnelFlag } from '../tutorial/tutorial';
 import { findShape } from './drag';
+import { buildWithOneCopy } from '../workingCopy';
 
 /** One point per filled cell. */
 export function countShapeCells(shape: Shape): number {
@@ -27,8 +28,7 @@ export function stopDrag(state: GameState): GameState {
     return state.dragShapeId === null ? state : { ...state, dragShapeId: null };
   }
   const heat = isHeatModeActive(state);
-  let next: GameState = {
-    ...state,
+  return buildWithOneCopy(state, {
     boardTiles: paintShape(state.boardTiles, shape.shapeTiles, target),
     shapes: state.shapes.filter((candidate) => candidate !== shape),
     dragShapeId: null,
@@ -39,14 +39,15 @@ export function stopDrag(state: GameState): GameState {
     blocksPlaced: state.blocksPlaced + 1,
     superBlocksPlaced: heat ? state.superBlocksPlaced + 1 : state.superBlocksPlaced,
     heatModeCompleted: false,
-  };
-  next = setFunnelFlag(next, FunnelStepId.SECOND_BLOCK_PLACED, next[FunnelStepId.FIRST_BLOCK_PLACED]);
-  next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
-  next = checkSuperBlockChallenges(next);
-  next = advanceGameplayTutorialStep(next);
-  next = collectCoveredExtras(next, shape);
-  next = addScore(next, countShapeCells(shape), true);
-  // Lines wait while heat mode runs: they all clear after its last move.
-  next = heat ? finishHeatModeIfDone(decrementHeatModeMove(next)) : addHeatModeCharge(resolveMatches(next, false), 1, true);
-  return refillAfterCopyBonus(next);
+  }, (placed) => {
+    let next = setFunnelFlag(placed, FunnelStepId.SECOND_BLOCK_PLACED, placed[FunnelStepId.FIRST_BLOCK_PLACED]);
+    next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
+    next = checkSuperBlockChallenges(next);
+    next = advanceGameplayTutorialStep(next);
+    next = collectCoveredExtras(next, shape);
+    next = addScore(next, countShapeCells(shape), true);
+    // Lines wait while heat mode runs: they all clear after its last move.
+    next = heat ? finishHeatModeIfDone(decrementHeatModeMove(next)) : addHeatModeCharge(resolveMatches(next, false), 1, true);
+    return refillAfterCopyBonus(next);
+  });
 }

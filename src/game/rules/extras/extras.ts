@@ -6,12 +6,13 @@ import { randomItem, sharedRandom } from '../random/random';
 import { createUniqueId } from '../random/uniqueId';
 import { generateShapes } from '../shapes/generation';
 import { addHeatModeCharge } from '../heatMode/heatMode';
+import { withChanges } from '../workingCopy';
 
 /** Extras under the placed shape (already painted) are collected: a copy bonus copies the shape, a heat-mode bonus adds charge. */
 export function collectCoveredExtras(state: GameState, shape: Shape): GameState {
   const covered = (extra: Extra) => extra.xstate === 'board' && !isEmptyTile(state.boardTiles[extra.tile[1]][extra.tile[0]]);
   const collected = state.extras.filter(covered);
-  if (collected.length === 0) return state.collectExtras.length === 0 ? state : { ...state, collectExtras: [] };
+  if (collected.length === 0) return state.collectExtras.length === 0 ? state : withChanges(state, { collectExtras: [] });
 
   const copy: Shape | undefined = collected.some((extra) => extra.type === ExtraType.COPY_BONUS)
     ? { ...withoutOrigin(shape), shapeId: createUniqueId() }
@@ -22,12 +23,11 @@ export function collectCoveredExtras(state: GameState, shape: Shape): GameState 
     ...(copy !== undefined && extra.type === ExtraType.COPY_BONUS ? { newShapeId: copy.shapeId } : {}),
   }));
   const charge = collected.reduce((sum, extra) => (extra.type === ExtraType.HEAT_MODE_BONUS ? sum + extra.quantity : sum), 0);
-  const next: GameState = {
-    ...state,
+  const next = withChanges(state, {
     extras: state.extras.filter((extra) => !covered(extra)),
     collectExtras,
     shapes: copy === undefined ? state.shapes : [...state.shapes, copy],
-  };
+  });
   return addHeatModeCharge(next, charge, false);
 }
 
@@ -45,7 +45,7 @@ export function refillAfterCopyBonus(state: GameState): GameState {
   if (!collectedCopy || state.shapes.length !== 1 || shapeFitsAnywhere(state, state.boardTiles, state.shapes[0].shapeTiles)) return state;
   const shapes = sharedRandom.shuffle(generateShapes(state, 2, sharedRandom));
   for (const kept of [...state.shapes].sort((a, b) => b.positionIndex - a.positionIndex)) shapes.splice(kept.positionIndex, 0, kept);
-  return { ...state, shapes: shapes.map((shape, positionIndex) => ({ ...withoutOrigin(shape), positionIndex })) };
+  return withChanges(state, { shapes: shapes.map((shape, positionIndex) => ({ ...withoutOrigin(shape), positionIndex })) });
 }
 
 /** A free tile without an extra, chosen with the unseeded source; nothing on a full board. */

@@ -2,6 +2,7 @@ import type { GameState } from '../../state';
 import { GAMEPLAY_SETTINGS } from '../../settings/configs';
 import { isHeatModeActive } from '../board/tiles';
 import { resolveMatches } from '../scoring/lines';
+import { withChanges } from '../workingCopy';
 
 function entryFor(table: readonly number[], activations: number): number {
   return table[Math.min(activations, table.length - 1)];
@@ -15,11 +16,10 @@ export function getMaxHeatModeCharge(activations: number): number {
 /** A placement raises the display at once; a collected bonus leaves it to the bar's flying icons. */
 export function addHeatModeCharge(state: GameState, charge: number, raiseDisplay: boolean): GameState {
   if (!state.heatModeUnlocked || charge === 0) return state;
-  return {
-    ...state,
+  return withChanges(state, {
     heatModeCharge: state.heatModeCharge + charge,
     heatModeChargeDisplay: raiseDisplay ? state.heatModeChargeDisplay + charge : state.heatModeChargeDisplay,
-  };
+  });
 }
 
 /** Charge beyond the maximum carries over into the next bar. */
@@ -36,11 +36,11 @@ export function activateHeatMode(state: GameState): GameState {
 }
 
 export function decrementHeatModeMove(state: GameState): GameState {
-  return { ...state, heatModeMovesLeft: state.heatModeMovesLeft - 1 };
+  return withChanges(state, { heatModeMovesLeft: state.heatModeMovesLeft - 1 });
 }
 
 /** After the last heat-mode move every full line clears at once with the heat-mode table. */
 export function finishHeatModeIfDone(state: GameState): GameState {
   if (isHeatModeActive(state)) return state;
-  return { ...resolveMatches(state, true), heatModeMovesLeft: 0, heatModeCompleted: true };
+  return withChanges(resolveMatches(state, true), { heatModeMovesLeft: 0, heatModeCompleted: true });
 }

@@ -1,5 +1,6 @@
 import { CrawlItemType, LeaderboardEntryType, type CrawlItemState, type GameState, type LeaderboardEntry } from '../../state';
 import { MILESTONE_GIFT_SETTINGS } from '../../settings/configs';
+import { withChanges } from '../workingCopy';
 
 const HIGHSCORE_ITEM_ID = 'highscore';
 
@@ -100,7 +101,7 @@ export function updateCrawlItems(state: GameState, score: number): GameState {
   const passed = state.crawlItems.filter((item) => !item.overtaken && item.score <= score && !aheadIds.has(item.crawlItemId));
   const crawlItems = [...passed, ...ahead].sort((a, b) => a.score - b.score || (a.crawlItemId < b.crawlItemId ? -1 : 1));
   const unchanged = crawlItems.length === state.crawlItems.length && crawlItems.every((item, i) => item === state.crawlItems[i]);
-  const next = unchanged ? state : { ...state, crawlItems };
+  const next = unchanged ? state : withChanges(state, { crawlItems });
   lastCrawl = {
     items: next.crawlItems,
     entries: state.leaderboardEntries,

@@ -6,6 +6,7 @@ import { isColoredTile } from '../board/tiles';
 import { checkMatchChallenges, clamp } from '../dailyChallenge/progress';
 import { isGameplayTutorialRunning, setFunnelFlag } from '../tutorial/tutorial';
 import { addScore } from './score';
+import { withChanges } from '../workingCopy';
 
 /** The groups whose every cell holds a line colour, in their order. */
 export function findCompletedMatchGroups(board: Board, matchGroups: MatchGroups): (readonly BoardCoord[])[] {
@@ -50,7 +51,7 @@ function keepsCombo(state: GameState): boolean {
 function resolveNoLines(state: GameState): GameState {
   const consecutiveMatches = keepsCombo(state) ? state.consecutiveMatches : 0;
   if (consecutiveMatches === state.consecutiveMatches && state.matches.length === 0 && state.matchScore === 0) return state;
-  return { ...state, consecutiveMatches, matches: state.matches.length === 0 ? state.matches : [], matchScore: 0 };
+  return withChanges(state, { consecutiveMatches, matches: state.matches.length === 0 ? state.matches : [], matchScore: 0 });
 }
 
 /** Clears every full line and scores it by the line table, the combo and the board-clear bonus. */
@@ -68,13 +69,12 @@ export function resolveMatches(state: GameState, heat: boolean): GameState {
   let next = addScore(state, points, false);
   next = setFunnelFlag(next, FunnelStepId.FIRST_MATCH_CREATED, true);
   next = checkMatchChallenges(next, lines, combo);
-  return {
-    ...next,
+  return withChanges(next, {
     boardTiles,
     boardClears: cleared ? next.boardClears + 1 : next.boardClears,
     highestLinesMatched: Math.max(lines, next.highestLinesMatched),
     matches,
     matchScore: points,
     consecutiveMatches: combo,
-  };
+  });
 }

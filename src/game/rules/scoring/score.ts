@@ -1,6 +1,7 @@
 import type { GameState } from '../../state';
 import { checkScoreChallenges } from '../dailyChallenge/progress';
 import { updateCrawlItems } from './crawl';
+import { withChanges } from '../workingCopy';
 
 export function setScoreDisplay(state: GameState, value: number): GameState {
   return state.scoreDisplay === value ? state : { ...state, scoreDisplay: value };
@@ -13,7 +14,7 @@ export function setScoreDisplay(state: GameState, value: number): GameState {
 export function setScore(state: GameState, score: number, display: number | null): GameState {
   const low = Math.min(state.score, score);
   const scoreDisplay = display ?? state.scoreDisplay;
-  const next = state.score === score && state.scoreDisplay === scoreDisplay ? state : { ...state, score, scoreDisplay };
+  const next = state.score === score && state.scoreDisplay === scoreDisplay ? state : withChanges(state, { score, scoreDisplay });
   return checkScoreChallenges(updateCrawlItems(next, low));
 }
 

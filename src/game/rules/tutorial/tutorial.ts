@@ -1,5 +1,6 @@
 import { FunnelStepId, type BoardCoord, type GameState } from '../../state';
 import { clearTiles } from '../board/board';
+import { withChanges } from '../workingCopy';
 
 export const GAMEPLAY_TUTORIAL_STATE = 'gameplay_tutorial';
 
@@ -14,16 +15,15 @@ export function isGameplayTutorialRunning(state: Pick<GameState, 'xstateStrings'
 export function setFunnelFlag(state: GameState, id: FunnelStepId, value: boolean): GameState {
   if (state[id] === value) return state;
   if (isGameplayTutorialRunning(state) && id !== FunnelStepId.TUTORIAL_START && id !== FunnelStepId.TUTORIAL_FINISH) return state;
-  return { ...state, [id]: value };
+  return withChanges(state, { [id]: value });
 }
 
 export function advanceGameplayTutorialStep(state: GameState): GameState {
   if (state.gameplayTutorialStep === null) return state;
   const gameplayTutorialStepBlocksPlaced = state.gameplayTutorialStepBlocksPlaced + 1;
   const opensColumn = state.gameplayTutorialStep === 'gameplay_tutorial_2' && gameplayTutorialStepBlocksPlaced === 1;
-  return {
-    ...state,
+  return withChanges(state, {
     gameplayTutorialStepBlocksPlaced,
     boardTiles: opensColumn ? clearTiles(state.boardTiles, TUTORIAL_2_OPENED_TILES) : state.boardTiles,
-  };
+  });
 }
