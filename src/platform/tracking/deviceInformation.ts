@@ -66,3 +66,34 @@ export function getSystemLocale(): string {
     return 'unspecified';
   }
 }
+
+/** The device as analytics describes it, read from the page's user agent, clock and locale. */
+export interface DeviceInformation {
+  readonly browserName: string;
+  readonly browserVersion: string | null;
+  readonly systemLocale: string;
+  readonly osName: string;
+  readonly osVersion: string;
+  readonly timeZoneName: string;
+  readonly timeZone: number;
+  readonly deviceType: string;
+  readonly deviceVendor: string | null;
+  readonly deviceModel: string | null;
+}
+
+export function readDeviceInformation(): DeviceInformation {
+  const agent = readUserAgent();
+  const date = new Date();
+  return {
+    browserName: getBrowserName(agent),
+    browserVersion: getBrowserVersion(agent),
+    systemLocale: getSystemLocale(),
+    osName: getOsName(agent),
+    osVersion: getOsVersion(agent),
+    timeZoneName: getTimeZoneName(date),
+    timeZone: getTimeZoneOffsetHours(date),
+    deviceType: getDeviceType(agent),
+    deviceVendor: getDeviceVendor(agent),
+    deviceModel: getDeviceModel(agent),
+  };
+}

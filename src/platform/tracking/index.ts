@@ -13,15 +13,4 @@ export { getAnalyticsFlowServices } from './flowBindings';
 export { setRendererSources } from './rendererSources';
 export type { FrameSampleFigures, FrameSampleRequest, RendererSources } from './rendererSources';
 export { generateSessionId, getTimeSinceStartup, markStartupTime, roundTo, countFriendEntries } from './trackingValues';
-export {
-  getBrowserName,
-  getBrowserVersion,
-  getDeviceModel,
-  getDeviceType,
-  getDeviceVendor,
-  getOsName,
-  getOsVersion,
-  getSystemLocale,
-  getTimeZoneName,
-  getTimeZoneOffsetHours,
-} from './deviceInformation';
+export { getDeviceType, getDeviceVendor } from './deviceInformation';

@@ -3,18 +3,7 @@ import type { GameState } from '../../game';
 import { getLevelForExperience, isNewPlayer } from '../../game';
 import { TrackingPlan } from '../trackingPlan';
 import { getClientTimestamp } from './clientTimestamp';
-import {
-  getBrowserName,
-  getBrowserVersion,
-  getDeviceModel,
-  getDeviceType,
-  getDeviceVendor,
-  getOsName,
-  getOsVersion,
-  getSystemLocale,
-  getTimeZoneName,
-  getTimeZoneOffsetHours,
-} from './deviceInformation';
+import { readDeviceInformation } from './deviceInformation';
 import { getRendererSources } from './rendererSources';
 import { countFriendEntries, getTimeSinceStartup } from './trackingValues';
 
@@ -22,16 +11,7 @@ import { countFriendEntries, getTimeSinceStartup } from './trackingValues';
 export function sendGameInitializedEvent(state: GameState): void {
   if (!runtimeConfig.eventTrackingEnabled) return;
   TrackingPlan.gameInitialized({
-    browserName: getBrowserName(),
-    browserVersion: getBrowserVersion(),
-    systemLocale: getSystemLocale(),
-    osName: getOsName(),
-    osVersion: getOsVersion(),
-    timeZoneName: getTimeZoneName(),
-    timeZone: getTimeZoneOffsetHours(),
-    deviceType: getDeviceType(),
-    deviceVendor: getDeviceVendor(),
-    deviceModel: getDeviceModel(),
+    ...readDeviceInformation(),
     clientTimestamp: getClientTimestamp(),
     newPlayer: isNewPlayer(state),
     entryPointName: state.entryPoint ?? 'undefined',

@@ -1,16 +1,12 @@
 // The values the senders use; the plan itself does not check that a value belongs to its enumeration.
+import { ResourceActionType } from '../../game';
+
+// The kinds of a ticket change are the game's own: its rules queue them for tracking.
+export { ResourceActionType };
 
 export const GameSlug = { UNSPECIFIED: 'unspecified', QUENBY: 'quenby', QUENBY_MOBILE: 'quenby-mobile' } as const;
 export const PurchaseResponse = { SUCCESS: 'Success', ERROR: 'Error' } as const;
 export const FacebookContext = { SOLO: 'SOLO', POST: 'POST', GROUP: 'GROUP', THREAD: 'THREAD' } as const;
-export const ResourceActionType = {
-  PURCHASE: 'Purchase',
-  REWARD: 'Reward',
-  AD: 'Ad',
-  INVENTORY: 'Inventory',
-  COIN_PURCHASE: 'Coin_Purchase',
-  TICKET_PURCHASE: 'Ticket_Purchase',
-} as const;
 export const AdNetwork = { FACEBOOK: 'facebook', UNITY: 'unity', APP_LOVIN: 'appLovin', HALVORN: 'halvorn', AD_MOB: 'adMob' } as const;
 export const PaymentProvider = { FACEBOOK: 'facebook', APPLE: 'apple', GOOGLEPLAY: 'googleplay' } as const;
 export const AdResponse = { SUCCESS: 'Success', CLOSED: 'Closed', ERROR: 'Error', SKIPPED: 'Skipped' } as const;
