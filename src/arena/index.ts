@@ -5,3 +5,7 @@ export { isActiveLegendArenaDayOver } from './rules/completionCheck';
 export { submitLegendArenaScore } from './loaders/arenaDataSource';
 export type { ArenaScoreSubmission } from './loaders/arenaDataSource';
 export { loadLegendArenaLeaderboard, refreshLegendArenaTrophyRank, refreshTrophyRankLeaderboard } from './loaders/loadActions';
+export { ScrollBox, SCROLL_BOX_DEFAULTS } from './views/scroll/ScrollBox';
+export type { ScrollBoxOptions, ScrollbarPart, ScrollDirection, ScrollOverflow, ScrollTicker } from './views/scroll/ScrollBox';
+export { RecyclingListView } from './views/scroll/RecyclingListView';
+export type { ListViewAdapter, RecyclingListViewOptions } from './views/scroll/RecyclingListView';
