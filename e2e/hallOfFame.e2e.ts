@@ -70,6 +70,36 @@ const readOverflows = (page: Page): Promise<string[]> => readScene(page, 'rank',
   return wide;
 });
 
+/**
+ * What stands where it must not: the close button past the window's edges, the title's laurels over the category
+ * tabs, a row's score placeholder past the row's line.
+ */
+const readLayoutFaults = (page: Page): Promise<string[]> => readScene(page, 'rank', (scene: {
+  hallOfFameScreen: {
+    exitButton: { getBounds(): { left: number; top: number; right: number; bottom: number } };
+    titleSpine: {
+      skeleton: { slots: { data: { name: string }; getAttachment(): { computeWorldVertices(slot: unknown, out: Float32Array, offset: number, stride: number): void } | null }[] };
+      toGlobal(point: { x: number; y: number }): { x: number; y: number };
+    };
+    categoryFilterTabGroup: { tabs: { background: { getBounds(): { top: number } } }[] };
+    entries: { separator: { getBounds(): { right: number } }; scorePlaceholderSprite: { visible: boolean; getBounds(): { right: number } } }[];
+  };
+}) => {
+  const screen = scene.hallOfFameScreen;
+  const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
+  const faults: string[] = [];
+  const exit = screen.exitButton.getBounds();
+  if (exit.left < 0 || exit.top < 0 || exit.right > canvas.width || exit.bottom > canvas.height) faults.push('close button off the window');
+  const laurel = screen.titleSpine.skeleton.slots.find((slot) => slot.data.name.startsWith('leaderboards_laurel'));
+  const vertices = new Float32Array(8);
+  laurel?.getAttachment()?.computeWorldVertices(laurel, vertices, 0, 2);
+  const laurelBottom = Math.max(...[0, 2, 4, 6].map((k) => screen.titleSpine.toGlobal({ x: vertices[k], y: vertices[k + 1] }).y));
+  if (laurelBottom > screen.categoryFilterTabGroup.tabs[1].background.getBounds().top) faults.push('laurels over the tabs');
+  const row = screen.entries[9];
+  if (row.scorePlaceholderSprite.visible && row.scorePlaceholderSprite.getBounds().right > row.separator.getBounds().right) faults.push('score placeholder past the row');
+  return faults;
+});
+
 describe('the hall of fame on a phone, switched on', () => {
   let session: RoundSession;
   let page: Page;
@@ -143,6 +173,19 @@ describe('the hall of fame on a phone, switched on', () => {
     await page.waitForTimeout(300);
     expect(await readOverflows(page)).toEqual([]);
     await saveScreenshot(page, 'hall-of-fame-ru');
+    await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: 'en_US' });
+  });
+
+  it.each(['en_US', 'ru_RU', 'de_DE'])('lays itself out in %s on a phone, a small phone and a tablet', async (language) => {
+    await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: language });
+    await waitForGameState(page, (s, wanted) => s.language === wanted, language);
+    for (const [width, height] of [[390, 844], [360, 640], [768, 1024]]) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `hall-of-fame-${language}-${width}x${height}`);
+      expect([...await readLayoutFaults(page), ...await readOverflows(page)], `${width}×${height}`).toEqual([]);
+    }
+    await page.setViewportSize(PHONE_CONTEXT.viewport as { width: number; height: number });
     await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: 'en_US' });
   });
 

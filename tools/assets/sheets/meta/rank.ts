@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import {
-  darken, drawCloseIcon, drawCrownIcon, drawEllipseGlow, drawGlow, drawMedalIcon, drawPanel, drawStarIcon, drawTicketIcon,
-  drawTrophyIcon, lighten, linearGradient, PALETTE, roundRectPath, withAlpha, withState,
+  darken, drawCrownIcon, drawCross, drawEllipseGlow, drawGlow, drawMedalIcon, drawPanel, drawStarIcon, drawTicketIcon,
+  drawTrophyIcon, lighten, linearGradient, PALETTE, roundRectPath, withAlpha, withState, type PanelStyle,
 } from '../../draw';
 import type { FrameSource, SheetSource } from '../../types';
 import { frame } from '../frame';
@@ -304,6 +304,23 @@ const trophyRoomFrames: FrameSource[] = [
   shaft('glare_sunlight.png', 120, 340),
 ];
 
+const SWITCH_ACTIVE: PanelStyle = { fill: [[0, lighten('#2fb3ff', 0.2)], [1, '#1a7fd6']], radius: 24, border: { color: '#ffffff', width: 3 }, gloss: 0.35 };
+// Lighter than the board it lies on, so the inactive segments read as one track rather than holes in it.
+const SWITCH_INACTIVE: PanelStyle = { fill: [[0, '#4a3aa2'], [1, '#30247a']], radius: 24, border: { color: withAlpha('#ffffff', 0.3), width: 2 } };
+
+/**
+ * The period switch's segments, active and inactive: an end segment is rounded on its left only (the last one is
+ * its mirror), a segment between is square at both ends, so that side by side they make one continuous pill.
+ */
+function switchSegments(stem: string, kind: 'end' | 'between'): FrameSource[] {
+  const w = 180;
+  const h = 50;
+  // The panel runs past the frame's square ends, so their corners and side rims fall outside it.
+  const [left, right] = kind === 'end' ? [2, w + 40] : [-40, w + 40];
+  return ([[`${stem}_active.png`, SWITCH_ACTIVE], [`${stem}.png`, SWITCH_INACTIVE]] as const)
+    .map(([name, style]) => frame(name, w, h, (ctx) => drawPanel(ctx, left, 2, right - left, h - 4, style)));
+}
+
 const hallOfFameFrames: FrameSource[] = [
   pillBar('icon_textbar.png', 120, 40, '#2a1860'),
   frame('hof_icon.png', 120, 120, (ctx, w, h) => {
@@ -311,14 +328,17 @@ const hallOfFameFrames: FrameSource[] = [
     laurel(ctx, w, h, '#ffc531');
     drawTrophyIcon(ctx, w / 2, h / 2, w * 0.5, { color: PALETTE.gold });
   }),
-  frame('hof_close.png', 84, 84, (ctx, w) => {
-    drawPanel(ctx, 4, 4, w - 8, w - 8, { fill: [[0, '#ff6b6b'], [1, '#c81e35']], radius: w / 2 - 4, border: { color: '#5a0614', width: 4 }, gloss: 0.35 });
-    drawCloseIcon(ctx, w / 2, w / 2, w * 0.45, { color: '#ffffff' });
+  // Sized for its place 30 units in from the top-right corner: the disc keeps 6 units from both edges.
+  frame('hof_close.png', 52, 52, (ctx, w) => {
+    drawPanel(ctx, 2, 2, w - 4, w - 4, { fill: [[0, '#ff6b6b'], [1, '#c81e35']], radius: w / 2 - 2, border: { color: '#5a0614', width: 3 }, gloss: 0.35 });
+    drawCross(ctx, w / 2, w / 2, w * 0.5, '#ffffff', '#5a0614');
   }),
   plate('hof_area_texture.png', 100, 100, cardStyle(10, ['#2e2170', '#1a1348']), 2),
   rectHighlight('hof_current_player_highlight.png', 560, 90, 18, '#ffd54a'),
-  pillBar('hof_name_placeholder.png', 200, 36, '#3a2a86'),
-  pillBar('hof_score_placeholder.png', 140, 36, '#3a2a86'),
+  // Centred 62 units right of the avatar, it starts behind the avatar's circle rather than peeking out left of it.
+  pillBar('hof_name_placeholder.png', 160, 36, '#3a2a86'),
+  // Centred 30 units left of the score's right edge, it ends where the row's line ends.
+  pillBar('hof_score_placeholder.png', 100, 36, '#3a2a86'),
   frame('hof_avatar_placeholder.png', 80, 80, (ctx, w) => {
     drawPanel(ctx, 3, 3, w - 6, w - 6, { fill: [[0, '#4d3aa8'], [1, '#2a1d6b']], radius: w / 2 - 3, border: { color: withAlpha('#ffffff', 0.4), width: 3 } });
   }),
@@ -328,10 +348,8 @@ const hallOfFameFrames: FrameSource[] = [
   divider('hof_division_line.png', 200, 6),
   plate('hof_tab_active.png', 200, 60, { fill: [[0, '#8f6bff'], [1, '#5a34d6']], radius: 18, border: { color: '#ffffff', width: 3 }, gloss: 0.3 }),
   plate('hof_tab.png', 200, 60, { fill: [[0, '#3c2c8c'], [1, '#281c66']], radius: 18, border: { color: withAlpha('#ffffff', 0.25), width: 2 } }),
-  ...[1, 2].flatMap((n) => [
-    plate(`hof_switch_${n}_active.png`, 180, 50, { fill: [[0, lighten('#2fb3ff', 0.2)], [1, '#1a7fd6']], radius: 24, border: { color: '#ffffff', width: 3 }, gloss: 0.35 }),
-    plate(`hof_switch_${n}.png`, 180, 50, { fill: [[0, '#2c2170'], [1, '#1c1550']], radius: 24, border: { color: withAlpha('#ffffff', 0.2), width: 2 } }),
-  ]),
+  ...switchSegments('hof_switch_1', 'end'),
+  ...switchSegments('hof_switch_2', 'between'),
 ];
 
 export const rankSheet: SheetSource = {

@@ -210,7 +210,8 @@ export const rankSkeletons: readonly SkeletonDef[] = [
     // Centred on the title line the screen writes at 28 below the skeleton's origin.
     const rays = sprite(sk, 'ray_2', { w: 600, h: 600, y: -28, blend: 'additive', tint: FX.gold });
     const glow = sprite(sk, 'hall_of_fame_glow', { w: 480, h: 180, y: -28, blend: 'additive', tint: FX.orange });
-    const laurel = sprite(sk, 'leaderboards_laurel', { w: 380, h: 240, y: -20 });
+    // A wide, low wreath around the plate: at the screen's scale its lowest leaves stay above the category tabs.
+    const laurel = sprite(sk, 'leaderboards_laurel', { w: 400, h: 200, y: -5, stretch: true });
     const plate = sprite(sk, 'hall_of_fame', { w: 300, h: 88, y: -28 });
     const start = sk.animation('start');
     pop(start, rays, { t: 0.1, inDur: 0.4, hold: Infinity, alpha: 0.45 });
