@@ -1,6 +1,7 @@
 export * from './rules/starterOffer';
 export * from './rules/hallOfFame';
 export { RANK_SCENE_ATLASES, RankScene } from './scenes/RankScene';
+export { setLegendArenaParts } from './scenes/legendArenaParts';
 export * from './spine';
 export * from './cosmetics';
 export * from './tiles';

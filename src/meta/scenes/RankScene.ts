@@ -1,5 +1,6 @@
 import { Assets } from 'pixi.js';
 import { app, getAppStore, getSingleton, registerAtlas, Scene, type AtlasKey, type Watcher } from '../../app';
+import type { LegendArenaViews } from '../../arena';
 import type { GameState } from '../../game';
 import { bindEnabledToChildren, PurchaseFailDialog, PurchaseSuccessDialog, TicketEffectsContainer } from '../../puzzle';
 import { DailyChallengeScreen } from '../dailyChallengeScreen';
@@ -13,6 +14,7 @@ import { RankSpineManager } from '../spine';
 import { StarterOfferMenu } from '../starterOffer';
 import { PlayWithButton, RankScreen } from '../rankScreen';
 import { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
+import { getLegendArenaParts } from './legendArenaParts';
 import { createRankSelectors } from './rankSelectors';
 
 /** The rank scene's own sheets; it also draws frames of the puzzle and the shared skeleton sheets, loaded earlier. */
@@ -44,6 +46,14 @@ export class RankScene extends Scene {
   starterOfferMenu: StarterOfferMenu | null = null;
   purchaseSuccessDialog: PurchaseSuccessDialog | null = null;
   purchaseFailDialog: PurchaseFailDialog | null = null;
+  legendArenaButton: LegendArenaViews['legendArenaButton'] = null;
+  legendArenaUnlockAnimator: LegendArenaViews['legendArenaUnlockAnimator'] = null;
+  legendArenaLockedPopup: LegendArenaViews['legendArenaLockedPopup'] = null;
+  legendArenaScreen: LegendArenaViews['legendArenaScreen'] = null;
+  legendArenaInfoScreen: LegendArenaViews['legendArenaInfoScreen'] = null;
+  legendArenaResultHistoryScreen: LegendArenaViews['legendArenaResultHistoryScreen'] = null;
+  legendArenaTrophyRoom: LegendArenaViews['legendArenaTrophyRoom'] = null;
+  legendArenaTrophyRewardScreen: LegendArenaViews['legendArenaTrophyRewardScreen'] = null;
   /** The home screen's skeleton library; every view here takes its instances from it. */
   readonly spine = getSingleton(RankSpineManager);
   /** Whether `start` has built the views: the watchers skip the scene until then. */
@@ -90,6 +100,9 @@ export class RankScene extends Scene {
     this.titleUnlockAnimation = new TitleUnlockAnimation(this.spine);
     this.playWithButton = new PlayWithButton();
     this.hallOfFameButton = new HallOfFameButton(this.spine);
+    // The arena's views come as one part: its button and unlock animator first, then its popup and screens.
+    const arena = getLegendArenaParts()?.createViews(this.spine);
+    if (arena) Object.assign(this, arena);
     this.hallOfFameScreen = new HallOfFameScreen(this.spine);
     this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
     this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
@@ -106,6 +119,7 @@ export class RankScene extends Scene {
       this.promoPlacementContainer,
       this.dailyChallengeWidget,
       this.hallOfFameButton,
+      this.legendArenaButton,
       this.progressionScreen,
       this.playWithButton,
       this.dailyChallengeScreen,
@@ -119,10 +133,17 @@ export class RankScene extends Scene {
       this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
+      this.legendArenaLockedPopup,
+      this.legendArenaScreen,
+      this.legendArenaInfoScreen,
+      this.legendArenaResultHistoryScreen,
+      this.legendArenaTrophyRoom,
+      this.legendArenaTrophyRewardScreen,
+      this.legendArenaUnlockAnimator,
       this.skipTicketsOffscreenCounter,
       this.ticketEffectsContainer,
     ];
-    this.addChild(...children);
+    this.addChild(...children.filter((child) => child !== null));
     this.spine.start();
     this.built = true;
     this.resize();
@@ -149,11 +170,19 @@ export class RankScene extends Scene {
       this.playWithButton,
       this.dailyChallengeStreakRewardOverlay,
       this.hallOfFameButton,
+      this.legendArenaButton,
       this.hallOfFameScreen,
       this.skipTicketsOffscreenCounter,
       this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
+      this.legendArenaLockedPopup,
+      this.legendArenaScreen,
+      this.legendArenaInfoScreen,
+      this.legendArenaResultHistoryScreen,
+      this.legendArenaTrophyRoom,
+      this.legendArenaTrophyRewardScreen,
+      this.legendArenaUnlockAnimator,
     ];
     for (const view of views) view?.resize(stageWidth, stageHeight);
   }

@@ -11,6 +11,7 @@ import { getProgressionOverviewLevelSelector, getProgressionOverviewSelector } f
 import { getLeaderboardEntriesSelector, getPlayWithButtonSelector, getRankScreenIntroSelector, getRankScreenVisibilitySelector } from '../rankScreen';
 import { getDailyChallengeStreakSelector, getStreakRewardOverlaySelector } from '../streakGift';
 import { getLevelUpTicketRewardSelector, getRankPurchaseSuccessAnimationSelector } from '../tickets';
+import { getLegendArenaParts } from './legendArenaParts';
 import type { RankScene } from './RankScene';
 
 /**
@@ -54,6 +55,7 @@ export function createRankSelectors(scene: RankScene): Watcher<GameState>[] {
     getLevelUpTicketRewardSelector(scene),
     getRankPurchaseSuccessAnimationSelector(scene),
     getHallOfFameButtonSelector(scene),
+    ...getLegendArenaParts()?.createSelectors(scene) ?? [],
   ];
   return watchers.map((watcher) => afterStart(scene, watcher));
 }

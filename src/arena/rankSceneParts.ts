@@ -1,0 +1,53 @@
+import type { Container } from 'pixi.js';
+import type { Watcher } from '../app';
+import type { GameState } from '../game';
+import type { RankSpineManager } from '../meta';
+import { LegendArenaTrophyRewardScreen } from './screens/LegendArenaTrophyRewardScreen';
+import { LegendArenaUnlockAnimator } from './screens/LegendArenaUnlockAnimator';
+import type {
+  ArenaHomeButtonView, ArenaInfoScreenView, ArenaLoaders, ArenaLockedPopupView, ArenaResultHistoryView, ArenaScreenView,
+  ArenaTrophyRoomView, LegendArenaScene,
+} from './watchers/arenaViews';
+import { createLegendArenaSelectors } from './watchers/arenaWatchers';
+
+/** A view of the rank scene: drawn, and laid out with the stage. */
+type SceneView<V> = V & Container & { resize(width: number, height: number): void };
+
+/** The arena's views in the rank scene, each held in the scene's field of the same name. */
+export interface LegendArenaViews {
+  readonly legendArenaButton: SceneView<ArenaHomeButtonView> | null;
+  readonly legendArenaUnlockAnimator: LegendArenaUnlockAnimator | null;
+  readonly legendArenaLockedPopup: SceneView<ArenaLockedPopupView> | null;
+  readonly legendArenaScreen: SceneView<ArenaScreenView> | null;
+  readonly legendArenaInfoScreen: SceneView<ArenaInfoScreenView> | null;
+  readonly legendArenaResultHistoryScreen: SceneView<ArenaResultHistoryView> | null;
+  readonly legendArenaTrophyRoom: SceneView<ArenaTrophyRoomView> | null;
+  readonly legendArenaTrophyRewardScreen: LegendArenaTrophyRewardScreen | null;
+}
+
+/** What the rank scene takes of the arena: its views, built in the scene's start, and its watchers, last in the scene's list. */
+export interface LegendArenaParts {
+  createViews(spine: RankSpineManager): LegendArenaViews;
+  createSelectors(scene: LegendArenaScene): Watcher<GameState>[];
+}
+
+/** The arena's views, in the rank scene's creation order. */
+export function createLegendArenaViews(spine: RankSpineManager): LegendArenaViews {
+  return {
+    legendArenaButton: null,
+    legendArenaUnlockAnimator: new LegendArenaUnlockAnimator(spine),
+    legendArenaLockedPopup: null,
+    legendArenaScreen: null,
+    legendArenaInfoScreen: null,
+    legendArenaResultHistoryScreen: null,
+    legendArenaTrophyRoom: null,
+    legendArenaTrophyRewardScreen: new LegendArenaTrophyRewardScreen(spine),
+  };
+}
+
+export function legendArenaParts(loaders: ArenaLoaders): LegendArenaParts {
+  return {
+    createViews: createLegendArenaViews,
+    createSelectors: (scene) => createLegendArenaSelectors(scene, loaders),
+  };
+}
