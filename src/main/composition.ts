@@ -43,6 +43,8 @@ import {
   hasUnclaimedTrophies,
   isLegendArenaIntroQueued,
   isLegendArenaLocked,
+  legendArenaParts,
+  loadLegendArenaLeaderboard,
   moveResultHistoryCursor,
   reduceEnableLegendArena,
   reduceLegendArenaLeaderboardComplete,
@@ -50,6 +52,8 @@ import {
   reduceLegendArenaScoreSubmitted,
   reduceTrophyRank,
   reduceTrophyRankLeaderboard,
+  refreshLegendArenaTrophyRank,
+  refreshTrophyRankLeaderboard,
   resetResultHistoryCursor,
   submitLegendArenaScore,
 } from '../arena';
@@ -61,6 +65,7 @@ import {
   reduceEnableHallOfFame,
   selectHallOfFameCategory,
   selectHallOfFamePeriod,
+  setLegendArenaParts,
   SubmitScoreScene,
   updateHallOfFameEntryCache,
 } from '../meta';
@@ -140,6 +145,7 @@ export function bindGameServices(): void {
     UPDATE_LEGEND_ARENA_LEADERBOARD: reduceLegendArenaScoreSubmitted,
     CHECK_LEGEND_ARENA_LEADERBOARD_COMPLETE: reduceLegendArenaLeaderboardComplete,
   });
+  setLegendArenaParts(legendArenaParts({ loadLegendArenaLeaderboard, refreshLegendArenaTrophyRank, refreshTrophyRankLeaderboard }));
   setStartupScenes({
     ordered: [
       ['preload', () => new PreloadScene(reportPreloadProgress(PreloadProgressType.SCENE_PRELOAD))],
