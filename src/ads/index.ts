@@ -12,3 +12,5 @@ export {
   setAdSimulatorScenario,
 } from './simulator/adSimulatorScenario';
 export type { AdSimulatorScenario } from './simulator/adSimulatorScenario';
+export { showXPromoCampaign } from './game/xpromoDebugShow';
+export type { XPromoDebugPlacement } from './game/xpromoDebugShow';

@@ -5,7 +5,7 @@ import {
   debugUpdateState, dispatch, getLevelForExperience, getCosmeticRewardIds, getLevelRewards, getState, PROGRESSION_CONFIG,
   TITLE_COSMETIC_IDS, type DebugState,
 } from '../game';
-import { AD_SIMULATOR_SCENARIOS, getAdSimulatorScenario, setAdSimulatorScenario, type AdSimulatorScenario } from '../ads';
+import { AD_SIMULATOR_SCENARIOS, getAdSimulatorScenario, setAdSimulatorScenario, showXPromoCampaign, type AdSimulatorScenario } from '../ads';
 import { generateBeginnerTitleShare } from '../meta';
 import { clearPreferences, getServiceEnvironment, SERVICE_ENVIRONMENTS, setServiceEnvironment, writePlayerData, type ServiceEnvironment } from '../platform';
 import {
@@ -191,6 +191,8 @@ function crossPromotionFolder(): DebugFolder {
       { type: DebugPropType.TOGGLE, propName: 'test user', initialValue: debug.xPromoTestUser ?? false, onFinishChange: (xPromoTestUser: boolean) => updateDebugState({ xPromoTestUser }) },
       { type: DebugPropType.NUMBER, propName: 'skip duration', initialValue: debug.xPromoSkipDuration ?? 8000, onFinishChange: (xPromoSkipDuration: number) => updateDebugState({ xPromoSkipDuration }) },
       { type: DebugPropType.NUMBER, propName: 'close duration', initialValue: debug.xPromoCloseDuration ?? 15000, onFinishChange: (xPromoCloseDuration: number) => updateDebugState({ xPromoCloseDuration }) },
+      button('show rewarded campaign', () => void showXPromoCampaign('rewarded_xpromo')),
+      button('show interstitial campaign', () => void showXPromoCampaign('interstitial_xpromo')),
     ],
   };
 }
