@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Board, type Shape } from '../src/game/state';
-import { readGameState, waitForGameState, waitInGameTime } from './harness';
+import { passGameTime, pollInGameTime, readGameState, waitForGameState, waitInGameTime } from './harness';
 import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
 import type { PagePoint } from './touch';
@@ -113,17 +113,17 @@ describe('the daily-challenge popover in a round', () => {
     await page.evaluate((payload) => {
       (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'DEBUG_SET_BOARD', payload });
     }, { boardTiles: FOUR_LINE_BOARD, shapes: [COLUMN_4, DOT] });
-    await page.waitForFunction(() => {
+    await waitInGameTime(page, () => {
       type Node = { label?: string; children?: Node[] };
       const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
       const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { shapes: { shapeId: string }[] } | undefined;
       return scene?.shapes.some((view) => view.shapeId === 'dc-four') ?? false;
-    }, null, { polling: 'raf' });
+    }, null, 10_000);
 
     const before = await readRound(page);
     await play(page, session.finger, { shape: COLUMN_4, cell: [0, 0] }, before.blocksPlaced);
     await waitForPopover(page, 'progress', 5000);
-    await page.waitForTimeout(300);
+    await passGameTime(page, 300);
     await saveScreenshot(page, 'daily-challenge-progress');
     await waitForPopover(page, 'collapsed');
 
@@ -158,10 +158,13 @@ describe('the daily-challenge popover in a round', () => {
     await waitForPopover(page, 'expanded');
     const first = (await readPopover(page)).timer;
     expect(first).toMatch(/^0[12]m \d\ds$/);
+    // The countdown runs on the wall clock; the page may draw its next text late on a loaded machine.
     await page.waitForTimeout(2100);
-    const later = (await readPopover(page)).timer;
-    expect(later).toMatch(/^0[12]m \d\ds$/);
-    expect(later < first).toBe(true);
+    await pollInGameTime(page, async () => {
+      const later = (await readPopover(page)).timer;
+      expect(later).toMatch(/^0[12]m \d\ds$/);
+      expect(later < first).toBe(true);
+    }, 5000);
     await saveScreenshot(page, 'daily-challenge-countdown');
   });
 

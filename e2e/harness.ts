@@ -115,6 +115,53 @@ export async function waitInGameTime<A, T>(page: Page, test: (arg: A) => T | nul
   return outcome.value;
 }
 
+/** The page's game time so far, counted frame by frame as `waitInGameTime` counts it; a new page starts again at 0. */
+async function readGameClock(page: Page): Promise<number> {
+  return page.evaluate((frameCap) => {
+    const held = window as unknown as { __GAME_CLOCK__?: { elapsed: number } };
+    if (!held.__GAME_CLOCK__) {
+      const clock = { elapsed: 0 };
+      let last = performance.now();
+      const tick = (now: number): void => {
+        clock.elapsed += Math.min(Math.max(now - last, 0), frameCap);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      held.__GAME_CLOCK__ = clock;
+    }
+    return held.__GAME_CLOCK__.elapsed;
+  }, MAX_FRAME_MS);
+}
+
+/** Lets `ms` of the page's game time pass: a settle before a screenshot that a loaded machine lengthens with the game. */
+export async function passGameTime(page: Page, ms: number): Promise<void> {
+  const until = (await readGameClock(page)) + ms;
+  await waitInGameTime(page, (end) => ((window as unknown as { __GAME_CLOCK__: { elapsed: number } }).__GAME_CLOCK__.elapsed >= end), until, ms + 1000);
+}
+
+/**
+ * Runs `check` (assertions made here, in the test) until it passes, and gives what it returns; after `timeout`
+ * ms of the page's game time (see `waitInGameTime`) its last failure is thrown. For values read through helpers
+ * of the test; a condition on the game state alone reads better as `waitForGameState`.
+ */
+export async function pollInGameTime<T>(page: Page, check: () => Promise<T> | T, timeout: number, interval = 50): Promise<T> {
+  let spent = 0;
+  let previous = await readGameClock(page).catch(() => 0);
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      // A reload or a navigation between two readings restarts the page's clock.
+      const now = await readGameClock(page).catch(() => 0);
+      spent += now >= previous ? now - previous : now;
+      previous = now;
+      if (spent > timeout) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
 /**
  * Waits until `predicate` holds for the game state, for at most `timeout` ms of game time (see
  * `waitInGameTime`); `predicate` runs in the page, so it may use only its arguments.

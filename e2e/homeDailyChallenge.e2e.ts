@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime } from './harness';
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
@@ -79,7 +79,7 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
     await xstateIs(page, 'rank_screen.daily_challenge');
     await waitForShownView(page, 'rank', 'dailyChallengeScreen.panel.claimButton', 5000);
     // The panel grows for 600 ms and the streak bar fades in after 700 ms.
-    await page.waitForTimeout(1200);
+    await passGameTime(page, 1200);
     const look = await readScene(page, 'rank', (scene: {
       dailyChallengeScreen: { panel: { panelBackground: { width: number; height: number }; taskComponent: { visible: boolean } } };
       dailyChallengeWidget: { visible: boolean };
@@ -100,13 +100,13 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
     await xstateIs(page, 'rank_screen.daily_challenge_reward', 5000);
     expect(await readGameState(page, (s) => [s.skipTickets, s.dailyChallengeStreak, (s.dailyChallenge as { claimed: boolean }).claimed]))
       .toEqual([TICKETS_BEFORE + 1, STREAK_BEFORE + 1, true]);
-    await page.waitForFunction(() => {
+    await waitInGameTime(page, () => {
       type Node = { label?: string; children?: Node[] };
       const find = (node: Node): Node | undefined => (node.label === 'rank' ? node : node.children?.map(find).find(Boolean));
       const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { ticketEffectsContainer: { children: unknown[] } } | undefined;
       return (scene?.ticketEffectsContainer.children.length ?? 0) > 0;
-    }, null, { polling: 'raf', timeout: 5000 });
-    await page.waitForTimeout(250);
+    }, null, 5000);
+    await passGameTime(page, 250);
     await saveScreenshot(page, 'home-daily-challenge-reward');
     expect(await ticketsFlying(page)).toBe(true);
   });
@@ -122,12 +122,12 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
       .toEqual([TICKETS_BEFORE + 1 + STREAK_GIFT_TICKETS, 0, 1]);
     // The gift's tickets fly into the counter, and the overlay fades out after the box has gone.
     await waitForGameState(page, (s) => s.skipTicketsAnimation === null || s.skipTicketsAnimation === s.skipTickets, undefined, 10_000);
-    await page.waitForFunction(() => {
+    await waitInGameTime(page, () => {
       type Node = { label?: string; children?: Node[] };
       const find = (node: Node): Node | undefined => (node.label === 'rank' ? node : node.children?.map(find).find(Boolean));
       const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { dailyChallengeStreakRewardOverlay: { visible: boolean } } | undefined;
       return scene?.dailyChallengeStreakRewardOverlay.visible === false;
-    }, null, { polling: 'raf', timeout: 10_000 });
+    }, null, 10_000);
   });
 
   it('shows the challenge as done, with the countdown to the next one, once the ticket has landed', async () => {
@@ -144,7 +144,7 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
     expect(look.countdown).toMatch(/\d/);
     expect(look.counter).toBe(`x${TICKETS_BEFORE + 1 + STREAK_GIFT_TICKETS}`);
     // The gift box comes back, closed, to the end of the bar a second after it has gone.
-    await page.waitForTimeout(1500);
+    await passGameTime(page, 1500);
     await saveScreenshot(page, 'home-daily-challenge-complete');
   });
 
@@ -152,12 +152,12 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
     await touch(await waitForShownView(page, 'rank', 'dailyChallengeScreen.panel.panelCollapseButton'));
     await xstateIs(page, 'rank_screen.rank_screen_ready', 5000);
     await waitForShownView(page, 'rank', 'dailyChallengeWidget', 5000);
-    await page.waitForFunction(() => {
+    await waitInGameTime(page, () => {
       type Node = { label?: string; children?: Node[] };
       const find = (node: Node): Node | undefined => (node.label === 'rank' ? node : node.children?.map(find).find(Boolean));
       const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { dailyChallengeScreen: { visible: boolean } } | undefined;
       return scene?.dailyChallengeScreen.visible === false;
-    }, null, { polling: 'raf', timeout: 5000 });
+    }, null, 5000);
     expect(await sent(page, 'EXIT')).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime } from './harness';
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
@@ -84,12 +84,12 @@ describe('the home screen between two rounds on a phone', () => {
   });
 
   it('brings the player\'s tile into view: the row scrolls in until it stands in the middle', async () => {
-    await page.waitForFunction(() => {
+    await waitInGameTime(page, () => {
       type Node = { label?: string; children?: Node[] };
       const find = (node: Node): Node | undefined => (node.label === 'rank' ? node : node.children?.map(find).find(Boolean));
       const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { rankScreen?: { entriesContainer: { xstate: string } } } | undefined;
       return scene?.rankScreen?.entriesContainer.xstate === 'draggable';
-    }, null, { polling: 'raf', timeout: 15_000 });
+    }, null, 15_000);
     const look = await readPlayerTile(page);
     const entries = await readGameState(page, (s) => (s.leaderboardEntries as unknown[]).length);
     expect(look).toMatchObject({ shown: true, scroller: 'draggable' });

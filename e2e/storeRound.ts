@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { canPlaceShapeAt } from '../src/game/rules/board/board';
 import type { Board, BoardCoord, Shape } from '../src/game/state';
-import { readGameState, waitForGameState } from './harness';
+import { readGameState, waitForGameState, waitInGameTime } from './harness';
 import { PLAYER_DATA_STORAGE_KEY } from './profiles';
 
 /** The parts of a round that moves and restores are checked on. */
@@ -45,10 +45,10 @@ export async function playStoreMove(page: Page): Promise<void> {
 
 /** The stored player data once it holds the round after `blocksPlaced` moves: the data a reload starts from. */
 export async function waitForSavedRound(page: Page, blocksPlaced: number): Promise<Record<string, unknown>> {
-  await page.waitForFunction(([key, placed]) => {
+  await waitInGameTime(page, ([key, placed]) => {
     const data = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { roundSession?: { blocksPlaced?: number } | null };
     return data.roundSession?.blocksPlaced === placed;
-  }, [PLAYER_DATA_STORAGE_KEY, blocksPlaced] as const, { timeout: 10_000 });
+  }, [PLAYER_DATA_STORAGE_KEY, blocksPlaced] as const, 10_000);
   return JSON.parse(await page.evaluate((key) => window.localStorage.getItem(key) ?? '{}', PLAYER_DATA_STORAGE_KEY)) as Record<string, unknown>;
 }
 

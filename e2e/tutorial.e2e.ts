@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TUTORIAL_MOVES } from '../src/game/flow/testing/flowHarness';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { saveScreenshot } from './round';
 
 const TUTORIAL = 'gameplay_tutorial';
@@ -64,10 +64,10 @@ const dispatch = (page: Page, type: string, payload?: unknown): Promise<void> =>
 
 /** Waits until the text step's button of this kind has faded in. */
 async function waitForButton(page: Page, kind: 'continue' | 'play'): Promise<void> {
-  await expect.poll(async () => {
+  await pollInGameTime(page, async () => {
     const look = await readLook(page);
-    return look.button !== null && (kind === 'continue' ? look.continueShown : look.playShown);
-  }, { timeout: 10_000, interval: 50 }).toBe(true);
+    expect(look.button !== null && (kind === 'continue' ? look.continueShown : look.playShown)).toBe(true);
+  }, 10_000);
 }
 
 /** Taps the shown button on the touch screen, where the player's finger would. */
@@ -104,12 +104,12 @@ async function waitForHandOn(page: Page, cell: readonly [number, number]): Promi
     const { hand } = await readLook(page);
     return hand.visible && hand.alpha > 0.99 ? hand : null;
   };
-  await expect.poll(async () => (await shown()) !== null, { timeout: 10_000, interval: 50 }).toBe(true);
+  await pollInGameTime(page, async () => expect(await shown()).not.toBeNull(), 10_000);
   const end = await handPointOfCell(page, cell);
-  await expect.poll(async () => {
+  await pollInGameTime(page, async () => {
     const hand = await shown();
-    return hand !== null && Math.abs(hand.x - end.x) < 1 && Math.abs(hand.y - end.y) < 1;
-  }, { timeout: 10_000, interval: 20 }).toBe(true);
+    expect(hand !== null && Math.abs(hand.x - end.x) < 1 && Math.abs(hand.y - end.y) < 1).toBe(true);
+  }, 10_000, 20);
 }
 
 /** A fresh profile on a phone, waiting in the tutorial's first text. */

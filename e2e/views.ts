@@ -16,12 +16,12 @@ export async function setBoard(page: Page, boardTiles: Board, shapes: Shape[]): 
   await page.evaluate((payload) => {
     (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'DEBUG_SET_BOARD', payload });
   }, { boardTiles, shapes });
-  await page.waitForFunction((ids) => {
+  await waitInGameTime(page, (ids) => {
     type Node = { label?: string; children?: Node[] };
     const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
     const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { shapes: { shapeId: string }[] } | undefined;
     return ids.every((id) => scene?.shapes.some((view) => view.shapeId === id));
-  }, shapes.map((shape) => shape.shapeId), { polling: 'raf' });
+  }, shapes.map((shape) => shape.shapeId), 10_000);
 }
 
 /** Reads a value off a scene by its name, typed as `S`; `select` runs in the page, so it may use only its argument. */
