@@ -5,60 +5,186 @@ import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harn
 import { returningPlayerStorage } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger } from './touch';
-import { LAST_HOLE_BOARD, setBoard, tap, waitForShownView } from './views';
+import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
 
 // The starter offer by touch on the home screen, with the shop switched on through the debug tools as a
-// store connection would and the clock inside the offer's weekly window (Sundays from 09:00 UTC).
+// store connection would and the page clock inside the offer's one-day window (Sundays from 09:00 UTC).
 
-const IN_WINDOW = new Date('2027-01-03T10:00:00Z');
-const STARTER = 'qyc_starter_offer_0.99';
+const WINDOW_START = Date.parse('2027-01-03T09:00:00Z');
+const WINDOW_END = WINDOW_START + 86_400_000;
+const READY = 'rank_screen.rank_screen_ready';
 const CATALOG = [
   { productId: 'qyc_15tickets_1.99', priceString: '$1.99' },
   { productId: 'qyc_45tickets_4.99', priceString: '$4.99' },
   { productId: 'qyc_150tickets_14.99', priceString: '$14.99' },
-  { productId: STARTER, priceString: '$0.99' },
+  { productId: 'qyc_starter_offer_0.99', priceString: '$0.99' },
 ];
 const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 
-const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.skipTickets as number);
+interface OfferView {
+  loaded: boolean;
+  iconShown: boolean;
+  iconTimer: string | null;
+  /** Displays in the promotion slot */
+  slotChildren: number;
+  dialogActive: boolean;
+  price: string;
+  ticketCount: string;
+  dialogTimer: string;
+  /** The purchase success dialog shown and come to rest */
+  successShown: boolean;
+  successText: string;
+  counterText: string;
+}
 
-describe('the starter offer on a phone', () => {
+const readOffer = (page: Page): Promise<OfferView> => readScene(page, 'rank', (scene: {
+  starterOfferMenu: {
+    loaded: boolean;
+    active: boolean;
+    starterOfferIconContainer: { visible: boolean } | null;
+    startOfferIconExpirationTimerText: { text: string } | null;
+    promoPlacementContainer: { children: unknown[] };
+    purchaseButton: { text: { text: string } };
+    ticketCountText: { text: string };
+    expirationTimerText: { text: string };
+  };
+  purchaseSuccessDialog: {
+    visible: boolean;
+    active: boolean;
+    quantityText: { text: string };
+    dialogContainer: { x: number; y: number; scale: { x: number } };
+    positionOffset: { x: number; y: number };
+  };
+  skipTicketsOffscreenCounter: { skipTicketsCounter: { ticketsText: { text: string } } };
+}) => {
+  const menu = scene.starterOfferMenu;
+  const success = scene.purchaseSuccessDialog;
+  const atRest = Math.hypot(success.dialogContainer.x - success.positionOffset.x, success.dialogContainer.y - success.positionOffset.y) < 0.5
+    && Math.abs(success.dialogContainer.scale.x - 1) < 0.01;
+  return {
+    loaded: menu.loaded,
+    iconShown: menu.starterOfferIconContainer?.visible === true,
+    iconTimer: menu.startOfferIconExpirationTimerText?.text ?? null,
+    slotChildren: menu.promoPlacementContainer.children.length,
+    dialogActive: menu.active,
+    price: menu.purchaseButton.text.text,
+    ticketCount: menu.ticketCountText.text,
+    dialogTimer: menu.expirationTimerText.text,
+    successShown: success.visible && success.active && atRest,
+    successText: success.quantityText.text,
+    counterText: scene.skipTicketsOffscreenCounter.skipTicketsCounter.ticketsText.text,
+  };
+});
+
+const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.skipTickets as number);
+const xstateIs = (page: Page, xstate: string, timeout = 5000): Promise<void> => waitForGameState(page, (s, want) => s.xstate === want, xstate, timeout);
+
+/** A game whose clock stands at `now`, with the shop on in the debug "always_succeed" mode. */
+async function openOfferGame(now: number): Promise<RoundSession> {
+  // Seeded at the first start only, so that a reload starts from what the game stored.
+  const game = await openGame({ context: PHONE_CONTEXT, firstStartLocalStorage: returningPlayerStorage() });
+  const session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+  await game.page.clock.setFixedTime(now);
+  await waitForGameState(game.page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+  await game.page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
+  await game.page.evaluate((catalog) => {
+    const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
+    w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
+    w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: 'always_succeed', purchaseTimeout: 60 } });
+  }, CATALOG);
+  return session;
+}
+
+/** Ends the round with its last free cell and declines the continue, as a player reaches the home screen. */
+async function reachIdleRankScreen(session: RoundSession): Promise<void> {
+  const { page, finger } = session;
+  await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
+  await play(page, finger, { shape: LAST_DOT, cell: [7, 0] }, (await readRound(page)).blocksPlaced);
+  await xstateIs(page, 'game_over_menu', 10_000);
+  await tap(finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton', 20_000));
+  await xstateIs(page, READY, 40_000);
+}
+
+/** Waits until the offer's views in the page satisfy `test`, and gives them. */
+async function waitForOffer(page: Page, test: (view: OfferView) => boolean, timeout = 15_000): Promise<OfferView> {
+  let view = await readOffer(page);
+  await expect.poll(async () => test(view = await readOffer(page)), { timeout, interval: 50 }).toBe(true);
+  return view;
+}
+
+describe('the starter offer on a phone, bought', () => {
   let session: RoundSession;
   let page: Page;
 
   beforeAll(async () => {
-    const game = await openGame({ context: PHONE_CONTEXT, localStorage: returningPlayerStorage() });
-    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    session = await openOfferGame(WINDOW_START + 3_600_000);
     page = session.page;
-    await page.clock.setFixedTime(IN_WINDOW);
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
-    await page.evaluate((catalog) => {
-      const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
-      w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
-      w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: 'always_succeed', purchaseTimeout: 60 } });
-    }, CATALOG);
   }, 90_000);
 
   afterAll(async () => { await session?.close(); });
 
-  it('shows its icon on the idle rank screen after a round', async () => {
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, (await readRound(page)).blocksPlaced);
-    await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
-    await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton', 20_000));
-    await waitForGameState(page, (s) => s.xstate === 'rank_screen.rank_screen_ready', undefined, 40_000);
+  it('shows its icon in the promotion slot on the idle rank screen, counting down to the end of the day', async () => {
+    await reachIdleRankScreen(session);
     await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer', 15_000);
+    expect((await waitForOffer(page, (view) => view.iconShown)).iconTimer).toBe('23h 00m');
+    await saveScreenshot(page, 'starter-offer-icon');
   }, 90_000);
 
-  it('opens by a tap on the icon, and its buy button grants 30 tickets', async () => {
+  it('opens by a tap on the icon with the store\'s price and hides the icon; its exit button closes it and brings the icon back', async () => {
+    await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer'));
+    await xstateIs(page, 'rank_screen.starter_offer.starter_offer_menu');
+    await waitForShownView(page, 'rank', 'starterOfferMenu.bodyContainer', 10_000);
+    expect(await readOffer(page)).toMatchObject({ dialogActive: true, iconShown: false, price: '$0.99', ticketCount: '×30', dialogTimer: '23h 00m' });
+    await saveScreenshot(page, 'starter-offer');
+    await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.exitButton'));
+    await xstateIs(page, READY);
+    await waitForOffer(page, (view) => !view.dialogActive && view.iconShown);
+  }, 60_000);
+
+  it('buys the 30-ticket pack by its button: the success dialog, ten tickets flying into the counter, and the offer gone for good', async () => {
     const before = await tickets(page);
     await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer'));
-    await waitForGameState(page, (s) => s.xstate === 'rank_screen.starter_offer.starter_offer_menu', undefined, 5000);
     await waitForShownView(page, 'rank', 'starterOfferMenu.bodyContainer', 10_000);
-    await saveScreenshot(page, 'starter-offer');
     await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.purchaseButton'));
-    await waitForGameState(page, (s, want) => s.skipTickets === want, before + 30, 15_000);
+    await xstateIs(page, 'rank_screen.starter_offer.purchase_success', 10_000);
+    const success = await waitForOffer(page, (view) => view.successShown);
+    expect(success).toMatchObject({ successText: '× 30', loaded: false, slotChildren: 0, dialogActive: false });
     expect(await tickets(page)).toBe(before + 30);
-  }, 60_000);
+    await saveScreenshot(page, 'starter-offer-success');
+    await xstateIs(page, 'rank_screen.starter_offer.purchase_success_animation', 10_000);
+    await waitForShownView(page, 'rank', 'skipTicketsOffscreenCounter.skipTicketsCounter', 5000);
+    await waitForOffer(page, (view) => view.counterText === `x${before + 30}`);
+    await saveScreenshot(page, 'starter-offer-tickets');
+    await xstateIs(page, READY, 15_000);
+    expect(await readOffer(page)).toMatchObject({ loaded: false, iconShown: false, slotChildren: 0 });
+    expect(await readGameState(page, (s) => (s.shopPurchases as { productId: string }[]).map((p) => p.productId))).toEqual(['qyc_starter_offer_0.99']);
+  }, 90_000);
+
+  it('keeps the tickets and the purchase after a reload', async () => {
+    const before = await tickets(page);
+    await page.reload();
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+    const after = await readGameState(page, (s) => ({ tickets: s.skipTickets, purchases: (s.shopPurchases as { status: string }[]).map((p) => p.status) }));
+    expect(after).toEqual({ tickets: before, purchases: ['persisted'] });
+    expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
+  }, 90_000);
+});
+
+describe('the starter offer at the end of its day', () => {
+  let session: RoundSession;
+
+  beforeAll(async () => {
+    session = await openOfferGame(WINDOW_END - 90_000);
+  }, 90_000);
+
+  afterAll(async () => { await session?.close(); });
+
+  it('hides its icon and lets its art go when the countdown runs out on the idle rank screen', async () => {
+    const { page } = session;
+    await reachIdleRankScreen(session);
+    expect((await waitForOffer(page, (view) => view.iconShown, 15_000)).iconTimer).toBe('01m 30s');
+    await page.clock.setFixedTime(WINDOW_END);
+    await waitForOffer(page, (view) => !view.loaded && view.slotChildren === 0);
+    expect(await readGameState(page, (s) => s.xstate)).toBe(READY);
+  }, 90_000);
 });

@@ -2,7 +2,7 @@ import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, FillGradient, Rectangle, Text } from 'pixi.js';
 import {
   bindSelectors, Button, ButtonSize, ButtonType, createTextStyle, createWatcher, getAppStore, getSingleton, LocalizedText, logWarn,
-  makePressable, Veil, waitForTween, type SpineInstance, type TextStyleFields, type Watcher,
+  makePressable, Veil, type SpineInstance, type TextStyleFields, type Watcher,
 } from '../../app';
 import { createAction, findShopProduct, getProductPriceString, getProductSkipTicketQuantity, type GameState } from '../../game';
 import { BASE_WHITE_TEXT_STYLE, CountdownText, ExitButton } from '../../puzzle';
@@ -78,6 +78,9 @@ export class StarterOfferMenu extends Container {
   active = false;
   readonly assets = getSingleton(StarterOfferAssets);
   private loading: Promise<void> | null = null;
+  /** Counts the calls of `show` and `hide`: a step of one that finds the count moved on was overtaken and stops. */
+  private transitions = 0;
+  private transitionTweens: Tween[] = [];
 
   constructor(promoPlacementContainer: PromoPlacementContainer) {
     super();
@@ -191,6 +194,8 @@ export class StarterOfferMenu extends Container {
   async show(animated = true): Promise<void> {
     const { offerSpine, ribbonSpine } = this;
     if (!this.loaded || !offerSpine || !ribbonSpine) return;
+    const transition = this.beginTransition();
+    this.eventMode = 'passive';
     this.active = true;
     this.dialogContainer.visible = true;
     this.dialogContainer.alpha = 1;
@@ -202,10 +207,13 @@ export class StarterOfferMenu extends Container {
       this.veil.alpha = 0;
       this.exitButton.alpha = 0;
       this.bodyContainer.alpha = 0;
-      this.veil.tweenAlpha(1, 200);
-      this.exitButton.tweenAlpha(1, 200);
-      this.bodyContainer.tween(new Tween(this.bodyContainer).to({ alpha: 1 }, 300).delay(600));
+      this.transitionTweens.push(
+        this.veil.tweenAlpha(1, 200),
+        this.exitButton.tweenAlpha(1, 200),
+        this.bodyContainer.tween(new Tween(this.bodyContainer).to({ alpha: 1 }, 300).delay(600)),
+      );
       await this.assets.playSpineAnimation(offerSpine, 'start', { offsetMS: 200, autoRecycle: false, stopOnLastFrame: true });
+      if (transition !== this.transitions) return;
     }
     this.veil.alpha = 1;
     this.exitButton.alpha = 1;
@@ -217,19 +225,24 @@ export class StarterOfferMenu extends Container {
   }
 
   async hide(animated = true): Promise<void> {
+    const transition = this.beginTransition();
     this.active = false;
+    // The close is decided: taps go through to the home screen, the icon among them, while the dialog shrinks and fades.
+    this.eventMode = 'none';
     if (animated && this.loaded) {
       for (const view of [this.veil, this.exitButton, this.dialogContainer]) {
         view.visible = true;
         view.alpha = 1;
       }
       const closing = { value: 1 };
-      await waitForTween(this.dialogContainer.tween(new Tween(closing).to({ value: 0 }, 500).easing(Easing.Back.In).onUpdate(() => {
+      await this.runTransitionTween(this.dialogContainer.tween(new Tween(closing).to({ value: 0 }, 500).easing(Easing.Back.In).onUpdate(() => {
         this.dialogContainer.scale.set(0.25 + 0.75 * closing.value);
         this.dialogContainer.alpha = closing.value;
       })));
-      this.veil.tweenAlpha(0, 300);
-      await waitForTween(this.exitButton.tweenAlpha(0, 300));
+      if (transition !== this.transitions) return;
+      this.transitionTweens.push(this.veil.tweenAlpha(0, 300));
+      await this.runTransitionTween(this.exitButton.tweenAlpha(0, 300));
+      if (transition !== this.transitions) return;
     }
     for (const view of [this.veil, this.exitButton, this.dialogContainer]) {
       view.visible = false;
@@ -242,6 +255,18 @@ export class StarterOfferMenu extends Container {
       spine.state.setEmptyAnimation(0);
       spine.visible = false;
     }
+  }
+
+  /** Stops what an earlier show or hide still animates, and numbers the new one. */
+  private beginTransition(): number {
+    for (const tween of this.transitionTweens.splice(0)) tween.stop();
+    return ++this.transitions;
+  }
+
+  /** Resolves when the tween ends, run out or stopped by a later show or hide. */
+  private runTransitionTween(tween: Tween): Promise<void> {
+    this.transitionTweens.push(tween);
+    return new Promise((resolve) => { tween.onComplete(() => resolve()).onStop(() => resolve()); });
   }
 
   toggle(visible: boolean, animated = true): void {

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
-import { Assets, Texture } from 'pixi.js';
+import 'pixi.js/events';
+import { Assets, Container, EventBoundary, Sprite, Texture, updateRenderGroupTransforms } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@esotericsoftware/spine-pixi-v8';
-import { clearServerTimeOverride, createEventBus, installDisplayMixins, setServerTimeOverride } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker, useNodeCanvas, type FakeStore } from '../../app/testing';
+import { app, clearServerTimeOverride, createEventBus, installDisplayMixins, setServerTimeOverride } from '../../app';
+import { connectFakeStore, createFakeStore, FakeTicker, REFERENCE_STAGE, useNodeCanvas, type FakeStore } from '../../app/testing';
 import { getInitialGameState, type GameState, type ShopPurchase } from '../../game';
 import { STARTER_OFFER_PRODUCT_ID } from '../rules/starterOffer';
 import { PromoPlacementContainer } from '../tickets';
@@ -102,6 +103,35 @@ describe('StarterOfferMenu', () => {
     store.setState(offerState(READY));
     expect(menu.active).toBe(false);
     expect(menu.starterOfferIconContainer?.visible).toBe(true);
+  });
+
+  it('lets taps through to the home screen while it closes, and opened again meanwhile it stays open and takes them', async () => {
+    const stage = new Container({ isRenderGroup: true });
+    const beneath = stage.addChild(new Sprite({ texture: Texture.WHITE, width: 585, height: 1024, eventMode: 'static' }));
+    stage.addChild(menu);
+    Object.assign(app, { resizeHelper: REFERENCE_STAGE });
+    menu.resize(585, 1024);
+    const boundary = new EventBoundary(stage);
+    const passesThrough = (): boolean => {
+      updateRenderGroupTransforms(stage.renderGroup, true);
+      return boundary.hitTest(5, 5) === beneath;
+    };
+    store.setState(offerState(READY));
+    await settle();
+    store.setState(offerState(MENU));
+    expect(passesThrough()).toBe(false);
+
+    store.setState(offerState(READY));
+    ticker.tick(100);
+    expect([menu.dialogContainer.visible, passesThrough()]).toEqual([true, true]);
+    store.setState(offerState(MENU));
+    for (let t = 0; t < 1000; t += 50) {
+      ticker.tick(50);
+      await settle();
+    }
+    expect([menu.active, menu.dialogContainer.visible, menu.dialogContainer.alpha, menu.dialogContainer.scale.x, menu.veil.visible]).toEqual([true, true, 1, 1, true]);
+    expect(passesThrough()).toBe(false);
+    stage.removeChild(menu);
   });
 
   it('a tap on the icon asks to open the offer', async () => {
