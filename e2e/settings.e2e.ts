@@ -96,6 +96,27 @@ describe('the settings dialog of a round', () => {
     await waitForGameState(page, (s) => s.xstate === 'settings_menu');
   });
 
+  it('sets its buttons in Russian close to their type\'s size, widening them within the panel', async () => {
+    const { page } = session;
+    const readRow = (): Promise<{ sizes: number[]; typeSize: number; widths: number[] }> => readPuzzleScene(page, (scene: {
+      settingsDialog: { getButtons(): { width: number; typeFontSize: number; text: { style: { fontSize: number } } }[] };
+    }) => {
+      const buttons = scene.settingsDialog.getButtons();
+      return { sizes: buttons.map((b) => b.text.style.fontSize), typeSize: buttons[0].typeFontSize, widths: buttons.map((b) => b.width) };
+    });
+    const dispatchLanguage = (language: string): Promise<unknown> => page.evaluate((payload) => (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'UPDATE_LANGUAGE', payload }), language);
+    await dispatchLanguage('ru_RU');
+    await waitForGameState(page, (s) => s.language === 'ru_RU');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'settings-dialog-ru');
+    const row = await readRow();
+    expect(Math.min(...row.sizes)).toBeGreaterThanOrEqual(row.typeSize - 3);
+    expect(row.widths.every((width) => width > 210)).toBe(true);
+    await dispatchLanguage('en_US');
+    await waitForGameState(page, (s) => s.language === 'en_US');
+    expect((await readRow()).widths).toEqual([210, 210]);
+  });
+
   it('asks before ending the round, and ends it on confirm', async () => {
     const { page } = session;
     await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y), { timeout: 10_000 }).toBe(true);

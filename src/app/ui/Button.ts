@@ -69,6 +69,8 @@ export class Button extends Container {
   readonly background: NineSliceSprite;
   readonly text: LocalizedText | Text;
   onPointerTap: (event: FederatedPointerEvent) => void;
+  /** The font size of the button's text style, before any fitting shrinks it. */
+  readonly typeFontSize: number;
   // Added by asButton once the constructor has run.
   declare updateButtonScale: PressableMethods['updateButtonScale'];
   declare toggleButtonEnabled: PressableMethods['toggleButtonEnabled'];
@@ -79,6 +81,7 @@ export class Button extends Container {
     this.onPointerTap = onPointerTap;
     this.background = new NineSliceSprite({ texture: frameTexture(buttonFrame(buttonType, size)), ...NINE_SLICES[size] });
     const style = createTextStyle(BUTTON_TEXT_STYLES[buttonType], textStyle ?? {});
+    this.typeFontSize = Number(style.fontSize);
     this.text = textString === undefined ? new LocalizedText(textKey, style) : new Text({ text: textString, style });
     this.text.anchor.set(0.5);
     this.addChild(this.background, this.text);

@@ -17,10 +17,10 @@ function oneLineStyle(style: TextStyle): TextStyle {
 
 /**
  * Gives a row of buttons one font size: the largest at which every one of their texts fits its frame on one
- * line, so that the wrap width it keeps never breaks a label.
+ * line, so that the wrap width it keeps never breaks a label. Returns that size (Infinity for no buttons).
  */
-export function fitButtonTexts(buttons: readonly Button[]): void {
-  if (buttons.length === 0) return;
+export function fitButtonTexts(buttons: readonly Button[]): number {
+  if (buttons.length === 0) return Infinity;
   const sizes = buttons.map((button) => fitFontSize(button.text.text, oneLineStyle(button.text.style), button.width - ROW_TEXT_INSET_X, button.height - ROW_TEXT_INSET_Y));
   const fontSize = Math.min(...sizes);
   for (const button of buttons) {
@@ -29,4 +29,5 @@ export function fitButtonTexts(buttons: readonly Button[]): void {
     style.wordWrapWidth = button.width - ROW_TEXT_INSET_X;
     button.text.position.set(button.background.width / 2, button.background.height / 2 - TEXT_LIFT);
   }
+  return fontSize;
 }

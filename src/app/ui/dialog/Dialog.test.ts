@@ -7,6 +7,7 @@ import { addTranslations, setActiveLanguage } from '../../i18n/localization';
 import { app } from '../../renderer/app';
 import { useNodeCanvas } from '../../testing/canvasAdapter';
 import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../../testing/fakes';
+import { fitFontSize } from '../../text/fitFontSize';
 import { fitButtonTexts } from '../fitButtonTexts';
 import { Veil } from '../Veil';
 import { Dialog, type DialogOptions } from './Dialog';
@@ -31,7 +32,11 @@ beforeAll(() => {
   Assets.cache.set('button_green.png', frame(120, 90));
   Assets.cache.set('button_red.png', frame(120, 90));
   Assets.cache.set('button_close.png', frame(84, 84));
-  addTranslations({ en_US: { ok: 'OK', cancel: 'Cancel', title: 'Settings' }, de_DE: { ok: 'OK', cancel: 'Abbrechen', title: 'Einstellungen' } });
+  addTranslations({
+    en_US: { ok: 'OK', cancel: 'Cancel', title: 'Settings' },
+    de_DE: { ok: 'OK', cancel: 'Abbrechen', title: 'Einstellungen' },
+    ru_RU: { ok: 'Подтвердить', cancel: 'Нет, спасибо', title: 'Завершить игру' },
+  });
   Object.assign(app, { resizeHelper: REFERENCE_STAGE });
 });
 beforeEach(() => {
@@ -84,6 +89,33 @@ describe('Dialog layout', () => {
     setActiveLanguage('en_US');
     expect(refits()).toBe(1);
     expect(dialog.titleText?.destroyed).toBe(true);
+  });
+});
+
+describe('Dialog labels too long for their row', () => {
+  it('widen the row to the panel before their type shrinks, and the row narrows again for labels that fit', () => {
+    const dialog = dialogOn([585, 1024], twoButtons);
+    const [first, second] = dialog.getButtons();
+    const englishSize = first.text.style.fontSize;
+    setActiveLanguage('ru_RU');
+    // What the standard 210-wide row would give the Russian labels.
+    const standardRowSize = Math.min(...[first, second].map((button) => fitFontSize(button.text.text, button.text.style, 210 - 85, 90 - 25)));
+    expect(standardRowSize).toBeLessThan(first.typeFontSize);
+    expect([first.width, second.width]).toEqual([238.5, 238.5]);
+    expect([first.x, second.x]).toEqual([129.25, 377.75]);
+    expect(Number(first.text.style.fontSize)).toBeGreaterThan(standardRowSize);
+    expect(first.text.style.fontSize).toBe(second.text.style.fontSize);
+    setActiveLanguage('en_US');
+    expect([first.width, first.x, first.text.style.fontSize]).toEqual([210, 148.5, englishSize]);
+  });
+
+  it('fit the title into the width the close button leaves it, and only there', () => {
+    setActiveLanguage('ru_RU');
+    const closable = dialogOn([585, 1024], { titleTextKey: 'title', showExitButton: true });
+    const open = dialogOn([585, 1024], { titleTextKey: 'title' });
+    const [title, close] = [closable.titleText as NonNullable<Dialog['titleText']>, closable.exitButton as NonNullable<Dialog['exitButton']>];
+    expect(title.x + title.width / 2).toBeLessThan(close.x - close.width / 2);
+    expect(open.titleText?.width).toBeGreaterThan(title.width);
   });
 });
 

@@ -18,7 +18,10 @@ import {
   DIALOG_MAX_WIDTH,
   DIALOG_MIN_BODY_HEIGHT,
   DIALOG_SHOW_EASING,
+  DIALOG_TITLE_MAX_WIDTH,
   offscreenPlacement,
+  wideButtonRow,
+  type ButtonRow,
   type DialogAnimateDirection,
 } from './dialogLayout';
 import { NineSlicePanel } from './NineSlicePanel';
@@ -43,12 +46,18 @@ export interface DialogOptions {
   maxWidth?: number;
 }
 
-const TITLE_MAX_WIDTH = 450;
 /** The body text keeps this much of the panel's width free. */
 const BODY_TEXT_INSET = 25;
 const VEIL_FADE_MS = 150;
 const VEIL_FADE_OUT_DELAY_MS = 200;
 const CONTAINER_TWEEN_MS = 400;
+
+function placeButtons(buttons: readonly Button[], row: ButtonRow, y: number): void {
+  buttons.forEach((button, i) => {
+    button.width = row.buttonWidth;
+    button.position.set(row.buttonCentres[i], y);
+  });
+}
 
 /**
  * The base of every modal window: a white frame with a wooden panel, an optional title, body, leaves, close
@@ -120,7 +129,7 @@ export class Dialog extends Container {
     if (options.titleTextKey !== undefined) {
       this.titleText = new LocalizedText(options.titleTextKey, createTextStyle(DIALOG_TITLE_STYLE), {
         autoFitText: true,
-        autoFitTextRestraints: { width: TITLE_MAX_WIDTH },
+        autoFitTextRestraints: { width: DIALOG_TITLE_MAX_WIDTH },
       });
       this.titleText.anchor.set(0.5);
       this.whiteBG.addChild(this.titleText);
@@ -182,6 +191,7 @@ export class Dialog extends Container {
       panelCloseButtonHeight: this.exitButton && !this.titleText ? this.exitButton.height : 0,
       firstButtonHeight: this.buttons[0]?.height,
       visibleButtonCount: visibleButtons.length,
+      titleCloseButtonWidth: this.exitButton && this.titleText ? this.exitButton.width : 0,
     });
     this.contentWidth = layout.contentWidth;
     this.contentHeight = layout.contentHeight;
@@ -194,16 +204,21 @@ export class Dialog extends Container {
     this.woodBG.pivot.copyFrom(layout.panelPivot);
     this.leavesDecor?.position.copyFrom(layout.decorPosition);
     this.titleText?.position.copyFrom(layout.titlePosition);
+    this.titleText?.enableAutoFitText({ width: layout.titleWidth });
     this.exitButton?.position.copyFrom(layout.closeButtonPosition);
-    visibleButtons.forEach((button, i) => {
-      button.width = layout.buttonWidth;
-      button.position.set(layout.buttonCentres[i], layout.buttonY);
-    });
-    fitButtonTexts(visibleButtons);
+    const layOutRow = (): void => {
+      placeButtons(visibleButtons, layout, layout.buttonY);
+      // Labels the row would set smaller than their type get the panel's width before they are shrunk.
+      if (fitButtonTexts(visibleButtons) < Math.min(...visibleButtons.map((button) => button.typeFontSize))) {
+        placeButtons(visibleButtons, wideButtonRow(layout.contentWidth, visibleButtons.length), layout.buttonY);
+        fitButtonTexts(visibleButtons);
+      }
+    };
+    layOutRow();
 
     // One listener at a time: each layout's row replaces the previous one's.
     this.removeButtonFitListener?.();
-    this.removeButtonFitListener = addLanguageListener(() => fitButtonTexts(visibleButtons));
+    this.removeButtonFitListener = addLanguageListener(layOutRow);
   }
 
   toggle(visible: boolean, animate = true): void {

@@ -10,6 +10,8 @@ export const DIALOG_MIN_BODY_HEIGHT = 95;
 export const DIALOG_TITLE_HEIGHT = 65;
 export const DIALOG_BUTTON_WIDTH = 200;
 export const DIALOG_BUTTON_GAP = 10;
+/** The widest a title is fitted to. */
+export const DIALOG_TITLE_MAX_WIDTH = 450;
 
 /** Overshoots its end a little and settles back: the dialog lands with a bounce. */
 export const DIALOG_SHOW_EASING = (t: number): number => 1 + 2.2 * (t - 1) ** 3 + 1.2 * (t - 1) ** 2;
@@ -24,6 +26,13 @@ const PANEL_DROP = 5;
 const DECOR_DROP = 20;
 const TITLE_DROP = 15;
 
+/** Widths and centres of a row of buttons on the panel. */
+export interface ButtonRow {
+  readonly buttonWidth: number;
+  /** Centres of the visible buttons on the panel, left to right. */
+  readonly buttonCentres: readonly number[];
+}
+
 export interface DialogLayoutInput {
   /** Width of the wooden panel. */
   readonly contentWidth: number;
@@ -34,9 +43,11 @@ export interface DialogLayoutInput {
   /** Height of the dialog's first button; none without buttons. */
   readonly firstButtonHeight?: number;
   readonly visibleButtonCount: number;
+  /** Width of a close button that sits on the frame beside the title, else 0. */
+  readonly titleCloseButtonWidth?: number;
 }
 
-export interface DialogLayout {
+export interface DialogLayout extends ButtonRow {
   readonly contentWidth: number;
   readonly contentHeight: number;
   /** On the wooden panel. */
@@ -49,14 +60,25 @@ export interface DialogLayout {
   readonly decorPosition: PointData;
   /** On the white frame. */
   readonly titlePosition: PointData;
+  /** The width the title is fitted into: the close button beside it takes its share of the line. */
+  readonly titleWidth: number;
   /** On the white frame with a title, on the wooden panel without. */
   readonly closeButtonPosition: PointData;
-  readonly buttonWidth: number;
-  /** Centres of the visible buttons on the panel, left to right. */
-  readonly buttonCentres: readonly number[];
   /** Top of the button row on the panel. */
   readonly buttonY: number;
 }
+
+/**
+ * The row widened to the panel less a gap at each end, for labels that the standard row would set smaller
+ * than their buttons' type.
+ */
+export function wideButtonRow(contentWidth: number, n: number): ButtonRow {
+  const buttonWidth = n > 0 ? (contentWidth - (n + 1) * DIALOG_BUTTON_GAP) / n : 0;
+  return { buttonWidth, buttonCentres: Array.from({ length: n }, (_, i) => DIALOG_BUTTON_GAP + i * (buttonWidth + DIALOG_BUTTON_GAP) + buttonWidth / 2) };
+}
+
+/** Keeps the title this far from the close button beside it. */
+const TITLE_CLOSE_GAP = 8;
 
 /** Where every part of a dialog goes, from the sizes of its parts. */
 export function computeDialogLayout(input: DialogLayoutInput): DialogLayout {
@@ -68,6 +90,9 @@ export function computeDialogLayout(input: DialogLayoutInput): DialogLayout {
   const rowWidth = Math.min(contentWidth, n * DIALOG_BUTTON_WIDTH + n * DIALOG_BUTTON_GAP);
   const buttonWidth = n > 0 ? rowWidth / n : 0;
   const rowLeft = (contentWidth - rowWidth) / 2;
+  const closeButtonPosition = hasTitle ? { x: contentWidth - 5, y: 50 } : { x: contentWidth - 40, y: 40 };
+  // Centred on the frame, the title may reach as far left of the centre as the close button leaves it on the right.
+  const titleRoom = input.titleCloseButtonWidth ? 2 * (closeButtonPosition.x - input.titleCloseButtonWidth / 2 - TITLE_CLOSE_GAP - frameWidth / 2) : Infinity;
   return {
     contentWidth,
     contentHeight,
@@ -77,7 +102,8 @@ export function computeDialogLayout(input: DialogLayoutInput): DialogLayout {
     panelPivot: { x: contentWidth / 2, y: contentHeight / 2 + PANEL_DROP - a / 2 },
     decorPosition: { x: 0, y: -contentHeight / 2 - DIALOG_TITLE_HEIGHT + DECOR_DROP },
     titlePosition: { x: frameWidth / 2, y: a / 2 + TITLE_DROP },
-    closeButtonPosition: hasTitle ? { x: contentWidth - 5, y: 50 } : { x: contentWidth - 40, y: 40 },
+    titleWidth: Math.min(DIALOG_TITLE_MAX_WIDTH, titleRoom),
+    closeButtonPosition,
     buttonWidth,
     buttonCentres: Array.from({ length: n }, (_, i) => rowLeft + i * (buttonWidth + DIALOG_BUTTON_GAP) + buttonWidth / 2),
     buttonY: contentHeight - s - DIALOG_CONTENT_MARGIN + BUTTON_ROW_DROP,
