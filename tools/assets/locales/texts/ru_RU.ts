@@ -101,7 +101,7 @@ export const ruRU: LocaleTable = {
   reward_share: 'Ого! Хочешь поделиться?',
   title_share_1: 'Я получил новое звание в Quenby!',
   title_share_2: 'Я открыл новое звание!',
-  end_game: 'Завершить игру',
+  end_game: 'Завершить',
   are_you_sure: 'Ты уверен?',
   confirm: 'Подтвердить',
   level_x: 'Уровень [level]',
