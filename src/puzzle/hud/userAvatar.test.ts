@@ -38,12 +38,24 @@ describe('getPlayerRankSelector', () => {
     const { scene, avatar } = fakeAvatar();
     const watcher = getPlayerRankSelector(scene);
     const leaderboardEntries = [bot(0, 900), bot(1, 300)];
-    watcher(at({ leaderboardEntries, score: 100 }));
-    watcher(at({ leaderboardEntries, score: 200 }));
-    watcher(at({ leaderboardEntries, score: 301 }));
-    watcher(at({ leaderboardEntries: [...leaderboardEntries], score: 301 }));
-    watcher(at({ leaderboardEntries: [], score: 301 }));
+    watcher(at({ leaderboardEntries, score: 100, scoreDisplay: 100 }));
+    watcher(at({ leaderboardEntries, score: 200, scoreDisplay: 200 }));
+    watcher(at({ leaderboardEntries, score: 301, scoreDisplay: 301 }));
+    watcher(at({ leaderboardEntries: [...leaderboardEntries], score: 301, scoreDisplay: 301 }));
+    watcher(at({ leaderboardEntries: [], score: 301, scoreDisplay: 301 }));
     expect(vi.mocked(avatar.setRank).mock.calls).toEqual([[3], [2], ['']]);
+  });
+
+  it('keeps the place of the shown score while a floating score flies past a player, who still shows the next place up', () => {
+    const { scene, avatar } = fakeAvatar();
+    const watcher = getPlayerRankSelector(scene);
+    const leaderboardEntries = [bot(0, 900), bot(1, 300), me(2, 0)];
+    // The bot at 300 is second, and stays on the crawl until the counter reaches it.
+    watcher(at({ leaderboardEntries, score: 250, scoreDisplay: 250 }));
+    watcher(at({ leaderboardEntries, score: 420, scoreDisplay: 260 }));
+    expect(vi.mocked(avatar.setRank).mock.calls).toEqual([[3]]);
+    watcher(at({ leaderboardEntries, score: 420, scoreDisplay: 420 }));
+    expect(vi.mocked(avatar.setRank).mock.calls).toEqual([[3], [2]]);
   });
 
   it('does nothing while the band is missing', () => {

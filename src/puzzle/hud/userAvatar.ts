@@ -33,10 +33,14 @@ export function getAvatarSelector(scene: UserAvatarScene): Watcher<GameState> {
   });
 }
 
-/** The user's rank on the crawl, told to the avatar only when the place itself changes, not on every point. */
+/**
+ * The user's rank on the crawl, told to the avatar only when the place itself changes, not on every point. It
+ * follows the score the counter shows, as the crawl's items do: while a floating score is on its way, a player
+ * passed on the true score is still ahead on the crawl, and must not read the place the user then holds.
+ */
 export function getPlayerRankSelector(scene: UserAvatarScene): Watcher<GameState> {
   let shownRank: number | '' | null = null;
-  return createWatcher([(s: GameState) => s.score, (s: GameState) => s.leaderboardEntries], (score, leaderboardEntries) => {
+  return createWatcher([(s: GameState) => s.scoreDisplay, (s: GameState) => s.leaderboardEntries], (score, leaderboardEntries) => {
     const avatar = userAvatar(scene);
     if (!avatar) return;
     const rank = getPlayerRank({ score, leaderboardEntries });
