@@ -158,11 +158,14 @@ async function measureDrag(): Promise<string[]> {
   const frameP95 = percentile(frames, 0.95);
   const changeMedian = percentile(stats.targetChanges, 0.5);
   const changeP95 = percentile(stats.targetChanges, 0.95);
+  const changeMax = Math.max(...stats.targetChanges);
+  const [firstChange] = stats.targetChanges;
   return [
     `drag frame script time over ${frames.length} frames: median ${frameMedian.toFixed(2)} ms (target ≤ ${FRAME_MEDIAN_TARGET_MS} ms: ${verdict(frameMedian, FRAME_MEDIAN_TARGET_MS)}), `
       + `p95 ${frameP95.toFixed(2)} ms (target ≤ ${FRAME_P95_TARGET_MS} ms: ${verdict(frameP95, FRAME_P95_TARGET_MS)})`,
     `drop preview, one drop-target change with every watcher, ${stats.targetChanges.length} changes: median ${changeMedian.toFixed(3)} ms `
-      + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(changeMedian, TARGET_CHANGE_TARGET_MS)}), p95 ${changeP95.toFixed(3)} ms`,
+      + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(changeMedian, TARGET_CHANGE_TARGET_MS)}), p95 ${changeP95.toFixed(3)} ms, `
+      + `first ${firstChange.toFixed(3)} ms and slowest ${changeMax.toFixed(3)} ms (target ≤ ${TARGET_CHANGE_TARGET_MS} ms for every change: ${verdict(changeMax, TARGET_CHANGE_TARGET_MS)})`,
   ];
 }
 

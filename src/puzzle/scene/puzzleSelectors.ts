@@ -44,6 +44,7 @@ import {
   getFloatingScorePreviewSelector,
   getGameOverWarningSelector,
   getMatchHighlightSelector,
+  getPreviewRehearsalSelector,
   getShapeLockSelector,
   getShapesSelector,
 } from '../watchers';
@@ -104,6 +105,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getFloatingScorePreviewSelector(scene),
     getEndRoundOverlaySelector(scene),
     getDropPreviewSelector(scene),
+    getPreviewRehearsalSelector(scene),
     getDailyChallengeSelector(scene),
     getDailyChallengePopoverSelector(scene),
     getBoosterIconSelector(scene),

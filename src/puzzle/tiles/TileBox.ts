@@ -10,6 +10,16 @@ export const RESTING_Z_INDEX = 1;
 
 const SHADOW_ALPHA = 0.4;
 
+/** How a board cell shows in a drop preview: raised above its neighbours, in a complete line or glowing. */
+export interface PreviewLook {
+  /** Part of a complete line: the match stroke, and the matched heat-mode block in heat mode */
+  readonly inLine: boolean;
+  /** The colour the cell previews; null for its own */
+  readonly colour: TileType | null;
+  /** Filled by the held shape's drop: the hint glow */
+  readonly glow: boolean;
+}
+
 function hiddenSprite(frame: string, anchor = 0): Sprite {
   const sprite = new Sprite(frameTexture(frame));
   sprite.anchor.set(anchor);
@@ -118,6 +128,26 @@ export class TileBox extends Container {
     this.setTileType(this.tileType, false);
     this.glow.visible = false;
     this.zIndex = RAISED_Z_INDEX;
+  }
+
+  /**
+   * The drop-preview look of a board cell, `look` null for a cell at rest. Each part is set once to its final
+   * value: turning a part off and on again would make the renderer rebuild its draw list on the next frame.
+   */
+  showPreview(look: PreviewLook | null, heatMode: boolean): void {
+    const raised = look !== null;
+    const inLine = look?.inLine === true;
+    this.setTileType(look?.colour ?? this.tileType, false);
+    if (raised) this.boxSprite.alpha = 1;
+    this.boxSprite.visible = true;
+    this.heatmodeRegularSprite.visible = false;
+    this.heatmodeRegularPreviewSprite.visible = raised && heatMode;
+    this.heatmodeMatchedSprite.visible = inLine && heatMode;
+    this.heatmodeShineEffect.setActive(raised && heatMode);
+    if (this.matchStroke) this.matchStroke.visible = inLine;
+    if (raised) this.glow.texture = frameTexture(heatMode ? TILE_FRAMES.hintGlowHeatMode : TILE_FRAMES.hintGlow);
+    this.glow.visible = look?.glow === true;
+    this.zIndex = raised ? RAISED_Z_INDEX : RESTING_Z_INDEX;
   }
 
   /** Outlines the cell as part of the only place where the dragged shape fits; `key` is its autotile key 0..47. */

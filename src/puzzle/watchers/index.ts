@@ -5,6 +5,7 @@ export { getMatchHighlightSelector } from './matchHighlight';
 export { getExtrasPreviewSelector } from './extrasPreview';
 export { getFloatingScorePreviewSelector } from './floatingScorePreview';
 export { getDropPreviewSelector } from './dropPreview';
+export { getPreviewRehearsalSelector } from './previewRehearsal';
 export { createStateWatcher } from './stateWatcher';
 export { isAimed, previewDrop } from './previewDrop';
 export type {

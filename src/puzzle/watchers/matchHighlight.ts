@@ -1,9 +1,10 @@
+import type { Container } from 'pixi.js';
 import type { Watcher } from '../../app';
 import {
   findCompletedMatchGroups, findShape, getShapeBoardTiles, isEmptyTile, isHeatModeActive, paintShape,
   type BoardCoord, type GameState, type TileType,
 } from '../../game';
-import type { TileBox } from '../tiles/TileBox';
+import type { PreviewLook, TileBox } from '../tiles/TileBox';
 import type { PreviewBoard, PreviewScene } from './previewScene';
 import { createStateWatcher } from './stateWatcher';
 
@@ -17,19 +18,32 @@ function boxAt(board: PreviewBoard, [column, row]: BoardCoord): TileBox | null {
   return board.boxes[row]?.[column] ?? null;
 }
 
-/** Raises a box above its neighbours, so that its glow and stroke are not covered by them. */
-function lift(board: PreviewBoard, box: TileBox): void {
-  board.boxHighlightStrokeBoxesContainer.addChild(box);
+/** The board's order of boxes, rows from the top, columns from the left. */
+function boardOrder(box: TileBox): number {
+  return box.row * 1000 + box.column;
 }
 
-function highlightLines(board: PreviewBoard, lines: readonly (readonly BoardCoord[])[], colour: TileType | null, heat: boolean): void {
+function indexInLayer(box: TileBox, layer: Container): number {
+  const rank = boardOrder(box);
+  let index = 0;
+  for (const child of layer.children as TileBox[]) if (boardOrder(child) < rank) index++;
+  return index;
+}
+
+/**
+ * Puts the box into the layer, in the board's order, unless it is there: moving a display object makes the
+ * renderer rebuild its draw list on the next frame, so boxes that keep their layer are never touched.
+ */
+function placeInLayer(box: TileBox, layer: Container): void {
+  if (box.parent !== layer) layer.addChildAt(box, indexInLayer(box, layer));
+}
+
+/** The line cells in the colour, adding to the looks already chosen (a later colour wins, a glow stays). */
+function addLines(looks: Map<TileBox, PreviewLook>, board: PreviewBoard, lines: readonly (readonly BoardCoord[])[], colour: TileType | null): void {
   for (const line of lines) {
     for (const cell of line) {
       const box = boxAt(board, cell);
-      if (!box) continue;
-      lift(board, box);
-      box.toggleMatchOverlay(true, heat);
-      box.setHighlight(colour, heat, false);
+      if (box) looks.set(box, { inLine: true, colour: colour ?? looks.get(box)?.colour ?? null, glow: looks.get(box)?.glow === true });
     }
   }
 }
@@ -44,23 +58,21 @@ export function getMatchHighlightSelector(scene: PreviewScene): Watcher<GameStat
     (state, dragShapeId, dropTarget, heat, boardTiles) => {
       const board = scene.board;
       if (!board) return;
-      for (const box of board.getBoxes()) {
-        board.boxContainer.addChild(box);
-        box.clearHighlight();
-        box.toggleHeatModeOverlay(false);
-        box.toggleMatchOverlay(false, heat);
-      }
-      highlightLines(board, findCompletedMatchGroups(boardTiles, state.matchGroups), null, heat);
-      if (dragShapeId === null || dropTarget === null) return;
-      const shape = findShape(state, dragShapeId);
+      const looks = new Map<TileBox, PreviewLook>();
+      addLines(looks, board, findCompletedMatchGroups(boardTiles, state.matchGroups), null);
+      const shape = dragShapeId === null || dropTarget === null ? undefined : findShape(state, dragShapeId);
       const colour = shape ? getShapeColour(shape.shapeTiles) : null;
-      if (!shape || colour === null) return;
-      highlightLines(board, findCompletedMatchGroups(paintShape(boardTiles, shape.shapeTiles, dropTarget), state.matchGroups), colour, heat);
-      for (const cell of getShapeBoardTiles(shape.shapeTiles, dropTarget)) {
-        const box = boxAt(board, cell);
-        if (!box) continue;
-        lift(board, box);
-        box.setHighlight(colour, heat, true);
+      if (shape && dropTarget && colour !== null) {
+        addLines(looks, board, findCompletedMatchGroups(paintShape(boardTiles, shape.shapeTiles, dropTarget), state.matchGroups), colour);
+        for (const cell of getShapeBoardTiles(shape.shapeTiles, dropTarget)) {
+          const box = boxAt(board, cell);
+          if (box) looks.set(box, { inLine: looks.get(box)?.inLine === true, colour, glow: true });
+        }
+      }
+      for (const box of board.getBoxes()) {
+        const look = looks.get(box) ?? null;
+        box.showPreview(look, heat);
+        placeInLayer(box, look === null ? board.boxContainer : board.boxHighlightStrokeBoxesContainer);
       }
     },
   );

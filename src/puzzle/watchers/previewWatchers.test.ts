@@ -3,7 +3,7 @@ import { Container, Point } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins, type SoundHandle } from '../../app';
 import { FakeTicker } from '../../app/testing';
-import { initStore, resetStoreForTests, startDrag, updateDragTarget, type GameState } from '../../game';
+import { initStore, resetStoreForTests, startDrag, updateDragTarget, type GameState, type TileType } from '../../game';
 import { findShapeOfType, useDefaultSettings, withBoard } from '../../game/testing';
 import { createBoard, type Board } from '../board';
 import { createShapeGraphic, TileBox } from '../tiles';
@@ -13,6 +13,8 @@ import { getFloatingScorePreviewSelector } from './floatingScorePreview';
 import { getGameOverWarningSelector, WarningLoop } from './gameOverWarning';
 import { getMatchHighlightSelector } from './matchHighlight';
 import type { PreviewScene, PreviewTray } from './previewScene';
+import { previewPlacement } from './previewDrop';
+import { getPreviewRehearsalSelector, rehearsalDrop } from './previewRehearsal';
 import { getShapeLockSelector } from './shapeLocks';
 
 const sounds = vi.hoisted(() => ({ played: [] as { id: string; stop: () => void }[] }));
@@ -76,24 +78,47 @@ describe('match highlight', () => {
     .......B
   `, { tray: ['1x1', '2x2'], ...inPuzzle });
 
+  const cells = (boxes: readonly TileBox[]): string[] => boxes.map((box) => `${box.column},${box.row}`).sort();
+
   it('shows the row and the column a drop completes in the shape\'s colour, and clears them when the shape moves off', () => {
     const scene = sceneFor(state);
     const watcher = getMatchHighlightSelector(scene);
-    const highlight = vi.spyOn(TileBox.prototype, 'setHighlight');
+    const shown = new Map<TileBox, TileType>();
+    vi.spyOn(TileBox.prototype, 'setTileType').mockImplementation(function (this: TileBox, type: TileType) {
+      shown.set(this, type);
+    });
     const held = aimed(state, '1x1', 7, 0);
     watcher(held);
     const lifted = scene.board.boxHighlightStrokeBoxesContainer.children as TileBox[];
-    const cells = (boxes: TileBox[]): string[] => boxes.map((box) => `${box.column},${box.row}`).sort();
     const line = [...Array.from({ length: 8 }, (_, c) => `${c},0`), ...Array.from({ length: 7 }, (_, r) => `7,${r + 1}`)];
     expect(cells(lifted)).toEqual(line.sort());
     const colour = findShapeOfType(state, '1x1').shapeTiles[0][0];
-    expect(highlight.mock.calls.every(([type]) => type === colour)).toBe(true);
-    expect(lifted.every((box) => box.matchStroke?.visible)).toBe(true);
+    expect(lifted.every((box) => shown.get(box) === colour && box.matchStroke?.visible)).toBe(true);
     // Only the dropped cell glows.
-    expect(highlight.mock.calls.filter(([, , glow]) => glow)).toHaveLength(1);
+    expect(cells(scene.board.getBoxes().filter((box) => box.glow.visible))).toEqual(['7,0']);
     watcher({ ...held, dropTarget: null, dropTargetTiles: null });
     expect(scene.board.boxHighlightStrokeBoxesContainer.children).toHaveLength(0);
-    expect(scene.board.getBoxes().some((box) => box.matchStroke?.visible)).toBe(false);
+    expect(scene.board.getBoxes().some((box) => box.matchStroke?.visible || box.glow.visible)).toBe(false);
+    expect(scene.board.boxContainer.children).toEqual(scene.board.getBoxes());
+  });
+
+  it('moves only the boxes whose layer changes and keeps each layer in the board\'s order', () => {
+    const scene = sceneFor(state);
+    const watcher = getMatchHighlightSelector(scene);
+    watcher(aimed(state, '2x2', 0, 2));
+    const moved: string[] = [];
+    for (const layer of [scene.board.boxContainer, scene.board.boxHighlightStrokeBoxesContainer]) {
+      layer.on('childAdded', (child) => moved.push(`${(child as TileBox).column},${(child as TileBox).row}`));
+    }
+    const parts = scene.board.getBoxes().map((box) => [box.glow.visible, box.matchStroke?.visible, box.zIndex]);
+    watcher({ ...aimed(state, '2x2', 0, 2), boardTiles: state.boardTiles.map((row) => [...row]) });
+    expect(moved).toEqual([]);
+    expect(scene.board.getBoxes().map((box) => [box.glow.visible, box.matchStroke?.visible, box.zIndex])).toEqual(parts);
+    watcher(aimed(state, '2x2', 1, 2));
+    expect(moved.sort()).toEqual(['0,2', '0,3', '2,2', '2,3']);
+    const rank = (box: TileBox): number => box.row * 8 + box.column;
+    const inBoardOrder = (layer: Container): boolean => (layer.children as TileBox[]).every((box, i, all) => i === 0 || rank(all[i - 1]) < rank(box));
+    expect(inBoardOrder(scene.board.boxContainer) && inBoardOrder(scene.board.boxHighlightStrokeBoxesContainer)).toBe(true);
   });
 });
 
@@ -240,5 +265,26 @@ describe('extras preview', () => {
     watcher(aimed(state, '1x1', 3, 3));
     expect(scene.shapeSection.toggleIconBonus).toHaveBeenLastCalledWith(true);
     expect(scene.shapeSection.setGhostShape).not.toHaveBeenCalled();
+  });
+});
+
+describe('preview rehearsal in the round intro', () => {
+  it('previews a drop that clears a line once and leaves every view as the state shows it', () => {
+    const state = withBoard('RR.WRRRR\n' + '........\n'.repeat(7), { tray: ['2x2'], xstate: 'puzzle_intro', xstateStrings: ['puzzle_intro'] });
+    const rehearsal = rehearsalDrop(state);
+    expect(rehearsal && previewPlacement(rehearsal).matches).toHaveLength(1);
+    const layer = { showFloatingScorePreview: vi.fn(), hideFloatingScorePreview: vi.fn() };
+    const scene = Object.assign(sceneFor(state), { floatingScoreTextContainer: layer });
+    const alphas = scene.board.getBoxes().map((box) => box.boxSprite.alpha);
+    getPreviewRehearsalSelector(scene)(state);
+    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(1);
+    expect(layer.hideFloatingScorePreview).toHaveBeenCalledTimes(1);
+    expect(layer.hideFloatingScorePreview.mock.invocationCallOrder[0]).toBeGreaterThan(layer.showFloatingScorePreview.mock.invocationCallOrder[0]);
+    expect(scene.board.boxHighlightStrokeBoxesContainer.children).toHaveLength(0);
+    expect(scene.board.getBoxes().map((box) => box.boxSprite.alpha)).toEqual(alphas);
+  });
+
+  it('has nothing to rehearse on a board without a line that one cell can complete', () => {
+    expect(rehearsalDrop(withBoard('RRRRRRRW\n'.repeat(8)))).toBeNull();
   });
 });
