@@ -2,12 +2,13 @@ import type { Container } from 'pixi.js';
 import type { Watcher } from '../app';
 import type { GameState } from '../game';
 import type { RankSpineManager } from '../meta';
+import { LegendArenaInfoScreen } from './screens/LegendArenaInfoScreen';
+import { LegendArenaResultHistoryScreen } from './screens/LegendArenaResultHistoryScreen';
+import { LegendArenaScreen } from './screens/LegendArenaScreen';
+import { LegendArenaTrophyRoom } from './screens/LegendArenaTrophyRoom';
 import { LegendArenaTrophyRewardScreen } from './screens/LegendArenaTrophyRewardScreen';
 import { LegendArenaUnlockAnimator } from './screens/LegendArenaUnlockAnimator';
-import type {
-  ArenaHomeButtonView, ArenaInfoScreenView, ArenaLoaders, ArenaLockedPopupView, ArenaResultHistoryView, ArenaScreenView,
-  ArenaTrophyRoomView, LegendArenaScene,
-} from './watchers/arenaViews';
+import type { ArenaHomeButtonView, ArenaLoaders, ArenaLockedPopupView, LegendArenaScene } from './watchers/arenaViews';
 import { createLegendArenaSelectors } from './watchers/arenaWatchers';
 
 /** A view of the rank scene: drawn, and laid out with the stage. */
@@ -18,10 +19,10 @@ export interface LegendArenaViews {
   readonly legendArenaButton: SceneView<ArenaHomeButtonView> | null;
   readonly legendArenaUnlockAnimator: LegendArenaUnlockAnimator | null;
   readonly legendArenaLockedPopup: SceneView<ArenaLockedPopupView> | null;
-  readonly legendArenaScreen: SceneView<ArenaScreenView> | null;
-  readonly legendArenaInfoScreen: SceneView<ArenaInfoScreenView> | null;
-  readonly legendArenaResultHistoryScreen: SceneView<ArenaResultHistoryView> | null;
-  readonly legendArenaTrophyRoom: SceneView<ArenaTrophyRoomView> | null;
+  readonly legendArenaScreen: LegendArenaScreen | null;
+  readonly legendArenaInfoScreen: LegendArenaInfoScreen | null;
+  readonly legendArenaResultHistoryScreen: LegendArenaResultHistoryScreen | null;
+  readonly legendArenaTrophyRoom: LegendArenaTrophyRoom | null;
   readonly legendArenaTrophyRewardScreen: LegendArenaTrophyRewardScreen | null;
 }
 
@@ -37,10 +38,10 @@ export function createLegendArenaViews(spine: RankSpineManager): LegendArenaView
     legendArenaButton: null,
     legendArenaUnlockAnimator: new LegendArenaUnlockAnimator(spine),
     legendArenaLockedPopup: null,
-    legendArenaScreen: null,
-    legendArenaInfoScreen: null,
-    legendArenaResultHistoryScreen: null,
-    legendArenaTrophyRoom: null,
+    legendArenaScreen: new LegendArenaScreen(),
+    legendArenaInfoScreen: new LegendArenaInfoScreen(),
+    legendArenaResultHistoryScreen: new LegendArenaResultHistoryScreen(),
+    legendArenaTrophyRoom: new LegendArenaTrophyRoom(spine),
     legendArenaTrophyRewardScreen: new LegendArenaTrophyRewardScreen(spine),
   };
 }

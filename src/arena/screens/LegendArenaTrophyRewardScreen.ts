@@ -10,7 +10,7 @@ import { BASE_WHITE_TEXT_STYLE } from '../../puzzle';
 import { getTrophyCupFrame, type TrophyRewardType } from './trophyRewardType';
 
 /** What the overlay uses of the home screen's skeleton library. */
-export type ArenaSpine = Pick<SpineManager, 'getSpineInstance' | 'playSpineAnimation' | 'recycleSpineInstance'>;
+export type ArenaSpine = Pick<SpineManager, 'getSpineInstance' | 'playSpineAnimation' | 'recycleSpineInstance' | 'stopSpineAnimation'>;
 
 const SMALL_SCALE = 0.01;
 const VEIL_IN_MS = 200;

@@ -6,8 +6,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import '@esotericsoftware/spine-pixi-v8';
 import { app, ATLASES, createEventBus, createWatcher, getSingleton, installDisplayMixins, type ResizeHelper, type Watcher } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, fakePurchaseEffectsSpine, FakeTicker, type FakeStore } from '../../app/testing';
+import { legendArenaParts } from '../../arena';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../spine';
+import { setLegendArenaParts } from './legendArenaParts';
 import { afterStart } from './rankSelectors';
 import { RankScene } from './RankScene';
 
@@ -154,5 +156,27 @@ describe('RankScene input', () => {
       return hit === icon ? 'icon' : String(hit?.constructor.name);
     };
     expect(offsets.map(hitAt)).toEqual(offsets.map(() => 'icon'));
+  });
+
+  it('builds the arena\'s views when the arena part is handed in, drawn over the purchase dialogs and under the ticket counter', async () => {
+    const noLoads = { loadLegendArenaLeaderboard: vi.fn(), refreshLegendArenaTrophyRank: vi.fn(), refreshTrophyRankLeaderboard: vi.fn() };
+    setLegendArenaParts(legendArenaParts(noLoads));
+    try {
+      const scene = newScene(() => new RankScene());
+      expect(scene.selectors).toHaveLength(23 + 12);
+      await scene.start();
+      const arena = [
+        scene.legendArenaLockedPopup, scene.legendArenaScreen, scene.legendArenaInfoScreen, scene.legendArenaResultHistoryScreen, scene.legendArenaTrophyRoom,
+        scene.legendArenaTrophyRewardScreen, scene.legendArenaUnlockAnimator,
+      ];
+      const drawn = arena.filter((view) => view !== null).map((view) => scene.children.indexOf(view as never));
+      expect(drawn).toHaveLength(arena.length - (scene.legendArenaLockedPopup ? 0 : 1));
+      expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+      expect(drawn[0]).toBeGreaterThan(scene.children.indexOf(scene.purchaseFailDialog as never));
+      expect(drawn.at(-1)).toBe(scene.children.indexOf(scene.skipTicketsOffscreenCounter as never) - 1);
+      scene.resize();
+    } finally {
+      setLegendArenaParts(null);
+    }
   });
 });
