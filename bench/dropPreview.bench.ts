@@ -14,6 +14,7 @@ import { Finger, nextFrame, PHONE_DRAG_OFFSET_Y, type PagePoint } from '../e2e/t
 const FRAME_MEDIAN_TARGET_MS = 4;
 const FRAME_P95_TARGET_MS = 8;
 const TARGET_CHANGE_TARGET_MS = 0.5;
+const IGNORED_DISPATCH_TARGET_US = 5;
 const DRAG_FRAMES = 300;
 /** The first frames of a drag upload textures and grow the shape; they are not the steady state. */
 const WARM_UP_FRAMES = 30;
@@ -129,6 +130,25 @@ function percentile(values: readonly number[], fraction: number): number {
 
 const verdict = (value: number, target: number): string => (value <= target ? 'met' : 'MISSED');
 
+/**
+ * The page's cost of an action that nothing takes, with every subscriber the round has (views, persistence,
+ * tracking, debug tools): median µs per dispatch over batches, so the page's coarse clock stays out of it.
+ */
+function measureIgnoredDispatch(page: Page): Promise<string> {
+  return page.evaluate((target) => {
+    const store = (window as unknown as { __STORE__: { dispatch(action: { type: string; payload?: unknown }): unknown } }).__STORE__;
+    const action = { type: 'POINTER_MOVED', payload: { column: 3, row: 4 } };
+    const perDispatch: number[] = [];
+    for (let batch = 0; batch < 41; batch++) {
+      const start = performance.now();
+      for (let i = 0; i < 1000; i++) store.dispatch(action);
+      perDispatch.push(performance.now() - start);
+    }
+    const median = perDispatch.sort((a, b) => a - b)[20];
+    return `ignored dispatch in the page, every subscriber of the round: median ${median.toFixed(2)} µs (target ≤ ${target} µs: ${median <= target ? 'met' : 'MISSED'})`;
+  }, IGNORED_DISPATCH_TARGET_US);
+}
+
 let server: PreviewServer;
 let browser: Browser;
 let page: Page;
@@ -198,6 +218,7 @@ beforeAll(async () => {
     });
   await page.evaluate(timeTargetChanges);
   figures = await measureDrag();
+  figures.push(await measureIgnoredDispatch(page));
 }, 180_000);
 
 afterAll(async () => {

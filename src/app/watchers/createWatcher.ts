@@ -21,11 +21,21 @@ export function createWatcher<const I extends readonly WatcherInput[]>(
   inputs: I,
   effect: (...values: WatcherValues<I>) => void,
 ): Watcher<WatcherState<I>> {
-  let last: unknown[] | null = null;
+  // Values are read into a scratch array and compared there; the arrays swap only when one changed, so a
+  // dispatch that changes nothing allocates nothing, and an input that throws leaves the last values as they were.
+  let last: unknown[] = new Array<unknown>(inputs.length);
+  let reading: unknown[] = new Array<unknown>(inputs.length);
+  let evaluated = false;
   return (state) => {
-    const values = inputs.map((input) => (input as (s: WatcherState<I>) => unknown)(state));
-    if (last !== null && values.every((value, i) => Object.is(value, last?.[i]))) return;
-    last = values;
-    effect(...(values as WatcherValues<I>));
+    let changed = !evaluated;
+    for (let i = 0; i < inputs.length; i++) {
+      const value = (inputs[i] as (s: WatcherState<I>) => unknown)(state);
+      reading[i] = value;
+      if (!changed && !Object.is(value, last[i])) changed = true;
+    }
+    if (!changed) return;
+    [last, reading] = [reading, last];
+    evaluated = true;
+    effect(...(last as WatcherValues<I>));
   };
 }

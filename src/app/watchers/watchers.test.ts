@@ -39,6 +39,22 @@ describe('createWatcher', () => {
     watcher({ list: [1] });
     expect(effect).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the last values when an input throws, so the change it interrupted still fires', () => {
+    const effect = vi.fn();
+    let failing = false;
+    const watcher = createWatcher([(s: S) => s.phase, (s: S) => {
+      if (failing) throw new Error('input failed');
+      return s.score;
+    }], effect);
+    watcher(at('A', 1));
+    failing = true;
+    expect(() => watcher(at('B', 1))).toThrow('input failed');
+    failing = false;
+    watcher(at('B', 1));
+    watcher(at('B', 1));
+    expect(effect.mock.calls).toEqual([['A', 1], ['B', 1]]);
+  });
 });
 
 describe('bindSelectors', () => {

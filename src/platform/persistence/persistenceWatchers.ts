@@ -48,16 +48,36 @@ export function createRoundSessionWatcher(save: Save, getState: () => GameState)
   );
 }
 
-/** The watchers of every other persisted key, each saving its key in its stored form. */
-export function createPlayerDataWatchers(save: Save): Watcher<GameState>[] {
-  return [
-    createWatcher([(s: GameState) => s.cosmetics], (cosmetics) => save({ cosmetics: toStoredCosmetics(cosmetics) })),
-    createWatcher([(s: GameState) => s.shopPurchases], (purchases) => save({ shopPurchases: toStoredShopPurchases(purchases) })),
-    createWatcher([(s: GameState) => s.legendArenaLeaderboards], (leaderboards) =>
-      save({ legendArenaLeaderboards: toStoredArenaLeaderboards(leaderboards) }),
-    ),
-    ...PLAIN_PERSISTED_KEYS.map((key) => createWatcher([(s: GameState) => s[key]], (value) => save({ [key]: value }))),
-  ];
+/** Every other persisted key with its stored form, in the record's order. */
+const STORED_FORMS: readonly (readonly [keyof GameState & keyof StoredPlayerRecord, (value: never) => unknown])[] = [
+  ['cosmetics', toStoredCosmetics],
+  ['shopPurchases', toStoredShopPurchases],
+  ['legendArenaLeaderboards', toStoredArenaLeaderboards],
+  ...PLAIN_PERSISTED_KEYS.map((key) => [key, (value: unknown) => value] as const),
+];
+
+/**
+ * One watcher over every other persisted key, saving the keys that changed in their stored form as one record
+ * (all of them at its first look). One pass over the keys without allocating is all that a dispatch which
+ * changes none of them costs.
+ */
+export function createPlayerDataWatcher(save: Save): Watcher<GameState> {
+  const last: unknown[] = new Array<unknown>(STORED_FORMS.length);
+  let evaluated = false;
+  return (state) => {
+    let record: Record<string, unknown> | null = null;
+    for (let i = 0; i < STORED_FORMS.length; i++) {
+      const [key, toStored] = STORED_FORMS[i];
+      const value = state[key];
+      if (evaluated && Object.is(value, last[i])) continue;
+      record ??= {};
+      record[key] = toStored(value as never);
+    }
+    if (record === null) return;
+    for (let i = 0; i < STORED_FORMS.length; i++) last[i] = state[STORED_FORMS[i][0]];
+    evaluated = true;
+    save(record as StoredPlayerRecord);
+  };
 }
 
 /** The player's public profile: best score, experience, equipped cosmetics, and name and avatar once known. */

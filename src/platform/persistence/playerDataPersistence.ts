@@ -1,5 +1,4 @@
 import { logDebug, logError, logWarn } from '../../app/base';
-import type { Watcher } from '../../app/base';
 import type { GameState, GameAction } from '../../game';
 import { createAction, playerDataSaved } from '../../game';
 import type { KeyValueStorage } from '../native/preferences';
@@ -7,7 +6,7 @@ import { createCoalescingRunner } from './coalescingRunner';
 import { checkPlayerData } from '../playerData/checkPlayerData';
 import { pickPersistedPlayerData } from './persistedPlayerData';
 import type { PersistedPlayerData, StoredPlayerRecord } from './persistedPlayerData';
-import { createPlayerDataWatchers, createPublicDataWatcher, createRoundSessionWatcher, isRoundSessionSettled } from './persistenceWatchers';
+import { createPlayerDataWatcher, createPublicDataWatcher, createRoundSessionWatcher, isRoundSessionSettled } from './persistenceWatchers';
 import { DEFAULT_PLAYER_DATA_STORAGE_OPTIONS, PlayerDataStorage } from './playerDataStorage';
 import { createPublicUserDataPublisher, syncPublicUserData } from './publicUserData';
 
@@ -196,7 +195,7 @@ export function createPlayerDataPersistence(options: PlayerDataPersistenceOption
   function initDataPersistence(): void {
     const save = (record: StoredPlayerRecord) => void savePlayerData(record);
     const roundSessionWatcher = createRoundSessionWatcher(save, () => store.getState());
-    const dataWatchers: Watcher<GameState>[] = createPlayerDataWatchers(save);
+    const dataWatcher = createPlayerDataWatcher(save);
     const publicDataWatcher = createPublicDataWatcher((record) => void publish(record));
     let roundSessionSettled = false;
     unsubscribe?.();
@@ -205,7 +204,7 @@ export function createPlayerDataPersistence(options: PlayerDataPersistenceOption
       // The round watcher's first look is after the flow restored or set aside the stored round.
       roundSessionSettled ||= isRoundSessionSettled(state);
       if (roundSessionSettled) roundSessionWatcher(state);
-      for (const watcher of dataWatchers) watcher(state);
+      dataWatcher(state);
       publicDataWatcher(state);
     });
     logDebug('Data persistence started.');
