@@ -60,6 +60,49 @@ const readShop = (page: Page): Promise<ShopView> => readPuzzleScene(page, (scene
   };
 });
 
+interface TileLayout {
+  box: Bounds;
+  picture: Bounds;
+  /** The visible plate of the price button */
+  price: Bounds;
+  label: Bounds | null;
+}
+
+interface ShopLayout {
+  screen: Bounds;
+  panel: Bounds;
+  tiles: TileLayout[];
+}
+
+interface LaidOutTile extends Node {
+  packPicture: Node;
+  purchaseButton: { background: Node };
+  bestValueLabel: Node | null;
+}
+
+const readShopLayout = (page: Page): Promise<ShopLayout> => readPuzzleScene(page, (scene: { shopMenu: { whiteBG: Node; tiles: LaidOutTile[] } }) => {
+  const box = (node: Node): Bounds => {
+    const b = node.getBounds();
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  };
+  return {
+    screen: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    panel: box(scene.shopMenu.whiteBG),
+    tiles: scene.shopMenu.tiles.map((tile) => ({
+      box: box(tile),
+      picture: box(tile.packPicture),
+      price: box(tile.purchaseButton.background),
+      label: tile.bestValueLabel ? box(tile.bestValueLabel) : null,
+    })),
+  };
+});
+
+/** Whether `inner` lies inside `outer`, give or take half a pixel. */
+const within = (inner: Bounds, outer: Bounds): boolean => inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5
+  && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+const PHONE_VIEWPORT = { width: 576, height: 1024 };
+
 const centre = ({ x, y, width, height }: Bounds): PagePoint => ({ x: x + width / 2, y: y + height / 2 });
 const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.skipTickets as number);
 const xstate = (page: Page): Promise<string> => readGameState(page, (s) => s.xstate as string);
@@ -115,6 +158,26 @@ describe('the shop on a phone', () => {
     await openShop();
     expect((await readShop(page)).prices).toEqual(['$1.99', '$4.99', '$14.99']);
     await saveScreenshot(page, 'shop-menu');
+  });
+
+  it.each([[390, 844], [360, 640], [768, 1024]])('lays each pack out cleanly on a %i×%i screen', async (width, height) => {
+    await page.setViewportSize({ width, height });
+    await expect.poll(async () => {
+      const layout = await readShopLayout(page);
+      return layout.screen.width === width && (await readShop(page)).shopAtRest;
+    }, { timeout: 15_000 }).toBe(true);
+    await nextFrame(page);
+    const { screen, panel, tiles } = await readShopLayout(page);
+    await saveScreenshot(page, `shop-menu-${width}x${height}`);
+    expect(within(panel, screen)).toBe(true);
+    tiles.forEach((tile, i) => {
+      expect(within(tile.box, panel), `tile ${i + 1} inside the frame`).toBe(true);
+      expect(tile.picture.y + tile.picture.height, `picture ${i + 1} above its price`).toBeLessThanOrEqual(tile.price.y + 0.5);
+      if (i > 0) expect(tile.box.x, `tile ${i + 1} beside the one before`).toBeGreaterThanOrEqual(tiles[i - 1].box.x + tiles[i - 1].box.width);
+    });
+    const label = tiles[2].label;
+    expect(label && within(label, { ...tiles[2].box, y: panel.y, height: panel.height }), 'the best-value ribbon over its own tile').toBe(true);
+    await page.setViewportSize(PHONE_VIEWPORT);
   });
 
   it('"always_succeed": the success dialog, then 45 tickets fly into the counter', async () => {

@@ -25,11 +25,10 @@ const WINDOW_BORDER = 25;
 const INFO_TEXT_WIDTH = WINDOW_WIDTH - 90;
 /** The menu is this much wider than the dialog lays it out, to the right. */
 const EXTRA_WIDTH = 150;
-/** Widened, the frame is as wide as any other dialog's. */
-const CONTENT_WIDTH = 357;
+/** Widened, the frame is as wide as the tiles' row with a margin, and stays on the narrowest screen. */
+const CONTENT_WIDTH = 367;
 /** Centres the widened frame on the screen. */
 const POSITION_OFFSET_X = -EXTRA_WIDTH / 2;
-const TILES_WIDTH = 500;
 const SHOP_MENU_STATE = 'shop_menu.default';
 
 function centred(frame: string, x: number, y: number): Sprite {
@@ -147,8 +146,9 @@ export class ShopMenu extends Dialog {
     super.resize(width, height);
     this.woodBG.width += EXTRA_WIDTH;
     this.whiteBG.width += EXTRA_WIDTH;
-    // The tiles' row, 500 wide from its first tile's left edge, sits centred on the widened panel.
-    this.bodyContainer.x = (this.woodBG.width - TILES_WIDTH) / 2 - TILE_XS[0];
+    // The tiles' row, from the first tile's left edge to the last one's right edge, sits centred on the widened panel.
+    const rowWidth = TILE_XS[TILE_XS.length - 1] - TILE_XS[0] + this.product3.width;
+    this.bodyContainer.x = (this.woodBG.width - rowWidth) / 2 - TILE_XS[0];
     if (this.titleText) this.titleText.x += EXTRA_WIDTH / 2;
     if (this.exitButton) this.exitButton.x += EXTRA_WIDTH;
   }

@@ -19,14 +19,14 @@ function drawStrokedTicket(ctx: SKRSContext2D, w: number): void {
   drawTicketIcon(ctx, w / 2, w / 2, w * 0.8);
 }
 
-/** A fanned pile of tickets; more tickets for the bigger packs. */
-function drawTicketPile(ctx: SKRSContext2D, w: number, count: number): void {
-  drawGlow(ctx, w / 2, w / 2, w / 2, PALETTE.gold, 0.45);
+/** A fanned pile of tickets, centred in a w × h frame; more tickets for the bigger packs. */
+function drawTicketPile(ctx: SKRSContext2D, w: number, h: number, count: number): void {
+  drawGlow(ctx, w / 2, h / 2, h / 2, PALETTE.gold, 0.45);
   const rnd = seedrandom(`pack${count}`);
   for (let i = 0; i < count; i++) {
     const a = (i - (count - 1) / 2) * 0.32;
     withState(ctx, () => {
-      ctx.translate(w / 2 + a * w * 0.35, w * 0.55 - Math.cos(a) * w * 0.06 + (rnd() - 0.5) * 4);
+      ctx.translate(w / 2 + a * w * 0.35, h / 2 + w * 0.06 - Math.cos(a) * w * 0.06 + (rnd() - 0.5) * 4);
       ctx.rotate(a);
       drawTicketIcon(ctx, 0, 0, w * 0.55);
     });
@@ -170,15 +170,17 @@ export const dialogSheet: SheetSource = {
       roundRectPath(ctx, 0, 1, w, h - 2, 2);
       ctx.fill();
     }),
-    frame('pack_tile.png', 160, 210, (ctx, w, h) => {
+    // Tall enough that the pack's picture, centred at y 130, ends above the price button at the tile's foot;
+    // narrow enough that three of them, 175 apart, leave a margin inside the shop's frame.
+    frame('pack_tile.png', 150, 264, (ctx, w, h) => {
       drawPanel(ctx, 4, 4, w - 8, h - 10, { fill: [[0, '#ffffff'], [1, '#ffe9c4']], radius: 24, shadow: { color: 'rgba(120,60,0,0.35)', blur: 6, offsetY: 3 }, border: { color: '#e0a860', width: 3 } });
     }),
     frame('best_value_label.png', 140, 44, (ctx, w, h) => drawRibbon(ctx, 0, 2, w, h - 4, '#e8283b', 18)),
     iconFrame('ticket_pictogram.png', 40, drawTicketIcon),
     iconFrame('shop_info_icon.png', 44, drawInfoIcon),
-    frame('pack_1.png', 130, 130, (ctx, w) => drawTicketPile(ctx, w, 1)),
-    frame('pack_2.png', 130, 130, (ctx, w) => drawTicketPile(ctx, w, 3)),
-    frame('pack_3.png', 130, 130, (ctx, w) => drawTicketPile(ctx, w, 5)),
+    frame('pack_1.png', 130, 100, (ctx, w, h) => drawTicketPile(ctx, w, h, 1)),
+    frame('pack_2.png', 130, 100, (ctx, w, h) => drawTicketPile(ctx, w, h, 3)),
+    frame('pack_3.png', 130, 100, (ctx, w, h) => drawTicketPile(ctx, w, h, 5)),
     frame('info_glow_area.png', 100, 120, (ctx, w, h) => {
       ctx.fillStyle = verticalGradient(ctx, 0, h, [[0, 'rgba(255,214,107,0)'], [0.5, 'rgba(255,214,107,0.55)'], [1, 'rgba(255,214,107,0)']]);
       ctx.fillRect(0, 0, w, h);
