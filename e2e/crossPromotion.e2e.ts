@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, PHONE_CONTEXT, readGameState, type GameSession } from './harness';
+import { returningPlayerStorage } from './profiles';
+import { saveScreenshot } from './round';
+import { buildAndPreviewVariant, type VariantPreview } from './variantBuild';
+import { startCampaignHost, XPROMO_TEST_GAME_ID, XPROMO_TEST_TARGET_GAME, type CampaignHost } from './xpromoCampaignHost';
+
+// Cross-promotion from the debug menu on a production build whose campaign host is a loopback server of the
+// test: bad answers leave only log lines, the picture and the video campaign play through the real player with
+// its countdown, skip confirmation and close, hostile campaigns are skipped, and no feed text becomes markup.
+
+const SKIP_MS = 2000;
+const CLOSE_MS = 6000;
+
+/** The panel's control of an item, found by its label. */
+function control(page: Page, label: string) {
+  return page.locator('#debug-menu .lil-controller').filter({ has: page.locator('.lil-name', { hasText: new RegExp(`^${label}$`) }) });
+}
+
+async function openFolder(page: Page, name: string): Promise<void> {
+  const title = page.locator('#debug-menu .lil-gui .lil-title', { hasText: name });
+  if ((await title.getAttribute('aria-expanded')) !== 'true') await title.tap();
+}
+
+async function setNumber(page: Page, label: string, value: number): Promise<void> {
+  const input = control(page, label).locator('input');
+  await input.fill(String(value));
+  await input.press('Enter');
+}
+
+const overlayShown = (page: Page) => page.locator('.xpromo-player').evaluate((element) => 'shown' in (element as HTMLElement).dataset);
+
+async function waitForOverlay(page: Page, shown: boolean): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const overlay = document.querySelector<HTMLElement>('.xpromo-player');
+    return overlay !== null && ('shown' in overlay.dataset) === wanted;
+  }, shown, { timeout: 30_000 });
+}
+
+const barPercent = (page: Page) => page.locator('.xpromo-bar-fill').evaluate((element) => Number.parseFloat((element as HTMLElement).style.width));
+const donutShows = (page: Page) => page.locator('.xpromo-donut').getAttribute('data-show');
+
+describe('cross-promotion from the debug menu', () => {
+  let host: CampaignHost;
+  let build: VariantPreview;
+  let session: GameSession;
+  const logged = (text: string) => session.logs.some((line) => line.text.includes(text));
+  const waitForLog = (text: string) => expect.poll(() => logged(text), { timeout: 30_000 }).toBe(true);
+
+  beforeAll(async () => {
+    host = await startCampaignHost();
+    build = await buildAndPreviewVariant('xpromo', {
+      VITE_XPROMO_CAMPAIGN_HOST: host.origin,
+      VITE_XPROMO_ALLOW_LOOPBACK_HTTP: 'true',
+      VITE_XPROMO_GAME_ID: XPROMO_TEST_GAME_ID,
+      VITE_XPROMO_GAME_SWITCH_ALLOWLIST: XPROMO_TEST_TARGET_GAME,
+    });
+    session = await openGame({ context: PHONE_CONTEXT, baseUrl: build.url, debugPanel: true, firstStartLocalStorage: returningPlayerStorage() });
+    await session.page.waitForSelector('#loading-screen-container.hidden', { state: 'attached', timeout: 60_000 });
+    await session.page.locator('#debug-menu').waitFor({ state: 'visible', timeout: 30_000 });
+  }, 240_000);
+  afterAll(async () => {
+    await session?.close();
+    await build?.close();
+    await host?.close();
+  });
+
+  it('sets the countdown\'s debug durations from its folder', async () => {
+    const { page } = session;
+    await openFolder(page, 'XPromo');
+    await setNumber(page, 'skip duration', SKIP_MS);
+    await setNumber(page, 'close duration', CLOSE_MS);
+    await expect.poll(() => readGameState(page, (s) => s.debug)).toMatchObject({ isDebugModeActive: true, xPromoSkipDuration: SKIP_MS, xPromoCloseDuration: CLOSE_MS });
+  });
+
+  it.each([
+    ['http500', 'Unknown x-promo backend error "{"message":"Internal server error"}"'],
+    ['notAList', 'x-promo backend did not answer with a list of campaigns'],
+    ['junk', 'x-promo backend answer is longer than 262144 bytes'],
+  ] as const)('shows no campaign when the host answers %s, and only logs it', async (answer, message) => {
+    const { page } = session;
+    host.answer = answer;
+    const asked = host.requests.length;
+    await control(page, 'show rewarded campaign').locator('button').tap();
+    await waitForLog(`Cross-promotion show of rewarded_xpromo failed: XPromoHTTPClient.fetchCampaigns(): ${message}`);
+    expect(host.requests.slice(asked)).toEqual([`/gameConfigs/${XPROMO_TEST_GAME_ID}.json`]);
+    expect(await overlayShown(page)).toBe(false);
+  });
+
+  it('shows the picture campaign with its counting ticker; a skip asks first, and after the close time "CLAIM" completes it', async () => {
+    const { page } = session;
+    host.answer = 'valid';
+    await control(page, 'show rewarded campaign').locator('button').tap();
+    await waitForOverlay(page, true);
+    const picture = await page.locator('.xpromo-image').evaluate((image) => {
+      const element = image as HTMLImageElement;
+      return { src: element.src, width: element.naturalWidth, complete: element.complete, visible: !element.hidden };
+    });
+    expect(picture).toEqual({ src: `${host.origin}/media/picture.png`, width: 360, complete: true, visible: true });
+    expect([await donutShows(page), await page.locator('.xpromo-cta').innerText()]).toEqual(['ring', 'PLAY!']);
+    await saveScreenshot(page, 'xpromo-picture-countdown');
+    const early = await barPercent(page);
+    await expect.poll(() => barPercent(page)).toBeGreaterThan(early);
+    await expect.poll(() => donutShows(page), { timeout: 10_000 }).toBe('skip');
+    await page.locator('.xpromo-floating-close').waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'xpromo-picture-skippable');
+
+    await page.locator('.xpromo-floating-close').tap();
+    await page.locator('.xpromo-modal[data-opaque]').waitFor();
+    expect(await page.locator('.xpromo-modal-card > *').allTextContents()).toEqual(['You are going to lose your reward if you close now', 'Return to game', 'Keep watching ad']);
+    const paused = await barPercent(page);
+    await page.waitForTimeout(500);
+    expect(await barPercent(page)).toBe(paused);
+    await saveScreenshot(page, 'xpromo-lose-reward-modal');
+    await page.locator('.xpromo-modal-dismiss').tap();
+    await page.locator('.xpromo-modal').waitFor({ state: 'hidden' });
+    await expect.poll(() => barPercent(page)).toBeGreaterThan(paused);
+
+    await expect.poll(() => donutShows(page), { timeout: 15_000 }).toBe('close');
+    expect([await barPercent(page), await page.locator('.xpromo-cta').innerText()]).toEqual([100, 'CLAIM']);
+    await saveScreenshot(page, 'xpromo-picture-closable');
+    // The call-to-action pulses without end, so it is never "stable" to the driver: tap it where it is.
+    await page.locator('.xpromo-cta').tap({ force: true });
+    await waitForOverlay(page, false);
+    await waitForLog('Cross-promotion show of rewarded_xpromo ended FINISHED');
+    expect(logged('campaign "hostile script address" skipped: its media address "javascript:window.__xpromoInjected=2" is not an absolute https address')).toBe(true);
+    expect(logged('campaign "hostile relative address" skipped: its media address "/media/picture.png" is not an absolute https address')).toBe(true);
+  });
+
+  it('shows the video campaign next, playing; a tap on it asks for the game switch, and "Return to game" skips it', async () => {
+    const { page } = session;
+    await control(page, 'show rewarded campaign').locator('button').tap();
+    await waitForOverlay(page, true);
+    await expect.poll(() => page.locator('.xpromo-video').evaluate((video) => (video as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);
+    const video = await page.locator('.xpromo-video').evaluate((element) => {
+      const clip = element as HTMLVideoElement;
+      return { src: clip.src, width: clip.videoWidth, duration: clip.duration, playing: !clip.paused, image: (document.querySelector('.xpromo-image') as HTMLImageElement).hidden };
+    });
+    expect(video).toEqual({ src: `${host.origin}/media/clip.webm`, width: 480, duration: 3, playing: true, image: true });
+    await saveScreenshot(page, 'xpromo-video');
+    await page.locator('.xpromo-video').tap();
+    await waitForLog(`Cross-promotion: switch to game ${XPROMO_TEST_TARGET_GAME} asked`);
+    await expect.poll(() => donutShows(page), { timeout: 10_000 }).toBe('skip');
+    await page.locator('.xpromo-donut-skip').tap();
+    await page.locator('.xpromo-modal[data-opaque]').waitFor();
+    await page.locator('.xpromo-modal-skip').tap();
+    await waitForOverlay(page, false);
+    await waitForLog('Cross-promotion show of rewarded_xpromo ended CLOSED');
+    expect(await page.locator('.xpromo-video').evaluate((element) => [(element as HTMLVideoElement).paused, element.hasAttribute('src')])).toEqual([true, false]);
+  });
+
+  it('put nothing of the feed into the page\'s markup and ran none of it', async () => {
+    const { page } = session;
+    const seen = await page.evaluate(() => {
+      const overlay = document.querySelector('.xpromo-player')?.cloneNode(true) as HTMLElement;
+      // The media's src properties are the only campaign values the player sets; they are https-checked URLs.
+      for (const media of overlay.querySelectorAll('[src]')) media.removeAttribute('src');
+      return {
+        injected: (window as unknown as { __xpromoInjected?: unknown }).__xpromoInjected,
+        overlay: overlay.outerHTML,
+        handlers: document.querySelectorAll('[onerror]').length,
+        images: [...document.querySelectorAll('img')].map((image) => image.className),
+      };
+    });
+    expect([seen.injected, seen.handlers, seen.images]).toEqual([undefined, 0, ['xpromo-media xpromo-image']]);
+    for (const fed of ['onerror', 'Picture', 'Video', 'hostile', XPROMO_TEST_TARGET_GAME, '127.0.0.1']) expect(seen.overlay).not.toContain(fed);
+  });
+
+  it('reports no page errors', () => {
+    expect(session.logs.filter((line) => line.type === 'pageerror')).toEqual([]);
+  });
+});
