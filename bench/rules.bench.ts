@@ -1,9 +1,9 @@
 import { afterAll, bench, describe } from 'vitest';
 import { GAME_FLOW_GUARDS } from '../src/game/flow';
 import {
-  generateShapeSet, refillShapesIfEmpty, SeededRandom, setBoard, startDrag, stopDrag, updateDragTarget,
+  generateShapeSet, overtakeCrawlItem, refillShapesIfEmpty, SeededRandom, setBoard, startDrag, stopDrag, updateCrawlItems, updateDragTarget,
 } from '../src/game/rules';
-import { getInitialGameState, type GameState } from '../src/game/state';
+import { getInitialGameState, type GameState, type LeaderboardEntry } from '../src/game/state';
 import { fittingPlacements } from '../src/game/testing';
 import { previewDrop, previewPlacement } from '../src/puzzle/watchers/previewDrop';
 import { figureLine, medianMicrosPerPosition, positions } from './realPlay';
@@ -57,9 +57,38 @@ function botMicrosPerPlacement(placements = 2000, runs = 11): number {
   return perPlacement.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
 
+const CRAWL_ENTRIES = 1000;
+const thousandOthers: LeaderboardEntry[] = Array.from({ length: CRAWL_ENTRIES }, (_, i) => ({
+  entryType: 'bot', playerId: `bot${i}`, rank: CRAWL_ENTRIES - i, index: i, score: 150 + i * 12, name: `Bot ${i}`, avatarURL: null, cosmetics: [],
+}));
+const crawlRoundStart = setBoard({ ...getInitialGameState(), leaderboardEntries: thousandOthers, highscore: 11_000 });
+
+/**
+ * µs per crawl update over a round that passes about three entries with each score change, the items passed
+ * being overtaken between two changes as the views do; only the updates are timed.
+ */
+function crawlMicrosPerUpdate(passes = 11): number {
+  const perUpdate: number[] = [];
+  for (let pass = 0; pass < passes; pass++) {
+    let state = updateCrawlItems(crawlRoundStart, 0);
+    let spent = 0;
+    let updates = 0;
+    for (let score = 36; score < 12_000; score += 36) {
+      const start = performance.now();
+      state = updateCrawlItems(state, score);
+      spent += performance.now() - start;
+      updates++;
+      for (const item of state.crawlItems) if (!item.overtaken && item.score <= score) state = overtakeCrawlItem(state, item.crawlItemId);
+    }
+    perUpdate.push((spent * 1000) / updates);
+  }
+  return perUpdate.sort((a, b) => a - b)[Math.floor(passes / 2)];
+}
+
 const STOP_DRAG = `stopDrag over ${positions.length} recorded positions`;
 const PREVIEW = 'drop preview, as the puzzle watchers ask it (game flow ×3 + move ×2) on recorded positions';
 const GENERATE = 'generateShapeSet on recorded boards';
+const CRAWL = `leaderboard crawl update passing about three of ${CRAWL_ENTRIES} entries`;
 const BOT = 'random bot game loop (refill, game-over check, moves that fit, placement), per placement';
 
 let turn = 0;
@@ -69,6 +98,7 @@ afterAll(() => {
   lines.push(figureLine(STOP_DRAG, medianMicrosPerPosition(stopDrag, () => positions), 10));
   lines.push(figureLine(PREVIEW, medianMicrosPerPosition(dropPreview, () => positions), 50));
   lines.push(figureLine(GENERATE, medianMicrosPerPosition((state) => generateShapeSet(state, generator), () => boards), 20));
+  lines.push(figureLine(CRAWL, crawlMicrosPerUpdate(), 10));
   lines.push(figureLine(BOT, botMicrosPerPlacement(), null));
   console.log(['', 'Rules on real-play positions:', ...lines.map((line) => `  ${line}`)].join('\n'));
 });
@@ -77,5 +107,6 @@ describe('rules on real-play positions', () => {
   bench(STOP_DRAG, () => { stopDrag(nextPosition()); }, { time: 500 });
   bench(PREVIEW, () => { dropPreview(nextPosition()); }, { time: 500 });
   bench(GENERATE, () => { generateShapeSet(boards[turn++ % boards.length], generator); }, { time: 500 });
+  bench(CRAWL, () => { crawlMicrosPerUpdate(1); }, { time: 500 });
   bench(BOT, () => { botRound(); }, { time: 500 });
 });

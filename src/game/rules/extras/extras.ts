@@ -6,6 +6,7 @@ import { randomItem, sharedRandom } from '../random/random';
 import { createUniqueId } from '../random/uniqueId';
 import { generateShapes } from '../shapes/generation';
 import { addHeatModeCharge } from '../heatMode/heatMode';
+import { markCrawlItemOvertaken } from '../scoring/crawl';
 import { withChanges } from '../workingCopy';
 
 /** Extras under the placed shape (already painted) are collected: a copy bonus copies the shape, a heat-mode bonus adds charge. */
@@ -80,9 +81,7 @@ export function addHeatModeBonusExtra(state: GameState): GameState {
 export function overtakeCrawlItem(state: GameState, crawlItemId: string | null | undefined): GameState {
   const item = crawlItemId ? state.crawlItems.find((candidate) => candidate.crawlItemId === crawlItemId) : undefined;
   if (item === undefined) return state;
-  const marked: GameState = item.overtaken
-    ? state
-    : { ...state, crawlItems: state.crawlItems.map((candidate) => (candidate === item ? { ...item, overtaken: true } : candidate)) };
+  const marked = markCrawlItemOvertaken(state, item);
   switch (item.crawlItemType) {
     case CrawlItemType.PLAYER:
       return addCopyBonusExtra(marked);

@@ -50,3 +50,24 @@ describe('updateCrawlItems', () => {
     expect(getNextGiftScore(score)).toBe(gift);
   });
 });
+
+describe('raising the crawl from the last one', () => {
+  it('gives the whole work-out\'s list over a rising round with overtakes, on a thousand entries with ties', () => {
+    const entries = Array.from({ length: 1000 }, (_, i) => entry(`b${i}`, 100 + Math.floor(i / 2) * 25, i));
+    let state = updateCrawlItems(withBoard(EMPTY_BOARD_PICTURE, { highscore: 9000, leaderboardEntries: entries }), 0);
+    const look = (crawl: GameState) => crawl.crawlItems.map((item) => `${item.crawlItemId}${item.overtaken ? '*' : ''}`);
+    for (let score = 0, step = 0; score < 14_000; step++) {
+      score += [3, 40, 0, 75, 410, 1, 130][step % 7];
+      const raised = updateCrawlItems(state, score);
+      // A fresh list is no crawl worked out before, so this one is worked out whole; the raised crawl is then
+      // worked out again (to itself) so that the next step raises from it.
+      const whole = updateCrawlItems({ ...state, crawlItems: [...state.crawlItems] }, score);
+      state = updateCrawlItems(raised, score);
+      expect(state).toBe(raised);
+      expect(look(raised)).toEqual(look(whole));
+      const passed = state.crawlItems.find((item) => !item.overtaken && item.score <= score);
+      if (passed !== undefined && step % 3 !== 0) state = overtakeCrawlItem(state, passed.crawlItemId);
+    }
+    expect(state.crawlItems.some((item) => item.crawlItemType === 'energy')).toBe(true);
+  });
+});

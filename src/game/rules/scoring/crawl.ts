@@ -78,10 +78,63 @@ let lastCrawl: {
   readonly until: number;
 } | undefined;
 
-function stillHolds(state: GameState, score: number): boolean {
+function sameInputs(state: GameState): boolean {
   return lastCrawl !== undefined && lastCrawl.items === state.crawlItems && lastCrawl.entries === state.leaderboardEntries &&
     lastCrawl.highscore === state.highscore && lastCrawl.giftRanges === MILESTONE_GIFT_SETTINGS.milestoneGiftScoreRanges &&
-    lastCrawl.giftIncrement === MILESTONE_GIFT_SETTINGS.milestoneGiftScoreIncrement && score >= lastCrawl.from && score < lastCrawl.until;
+    lastCrawl.giftIncrement === MILESTONE_GIFT_SETTINGS.milestoneGiftScoreIncrement;
+}
+
+function stillHolds(state: GameState, score: number): boolean {
+  return lastCrawl !== undefined && sameInputs(state) && score >= lastCrawl.from && score < lastCrawl.until;
+}
+
+function byScoreThenId(a: CrawlItemState, b: CrawlItemState): number {
+  return a.score - b.score || (a.crawlItemId < b.crawlItemId ? -1 : 1);
+}
+
+function remember(items: readonly CrawlItemState[], state: GameState, from: number, until: number): void {
+  lastCrawl = {
+    items,
+    entries: state.leaderboardEntries,
+    highscore: state.highscore,
+    giftRanges: MILESTONE_GIFT_SETTINGS.milestoneGiftScoreRanges,
+    giftIncrement: MILESTONE_GIFT_SETTINGS.milestoneGiftScoreIncrement,
+    from,
+    until,
+  };
+}
+
+/**
+ * The crawl at a higher score from the crawl worked out last, in steps proportional to the items passed: the
+ * list is sorted by score, so the items passed lead it. Passed items stay until overtaken, overtaken ones
+ * go, and the gift after the one passed joins in its place. Gives the list the whole work-out would give.
+ */
+function raiseCrawl(state: GameState, score: number): readonly CrawlItemState[] {
+  const items = state.crawlItems;
+  let passed = 0;
+  while (passed < items.length && items[passed].score <= score) passed++;
+  const next = items.slice(0, passed).filter((item) => !item.overtaken);
+  const ahead = items.slice(passed);
+  const giftScore = getNextGiftScore(score);
+  if (giftScore !== undefined) {
+    const gift: CrawlItemState = { crawlItemId: `energy:${giftScore}`, crawlItemType: CrawlItemType.ENERGY, score: giftScore, overtaken: false };
+    let low = 0;
+    let high = ahead.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (byScoreThenId(ahead[middle], gift) < 0) low = middle + 1;
+      else high = middle;
+    }
+    if (ahead[low]?.crawlItemId !== gift.crawlItemId) ahead.splice(low, 0, gift);
+  }
+  const unchanged = next.length === passed && ahead.length === items.length - passed;
+  return unchanged ? items : [...next, ...ahead];
+}
+
+/** Every item ahead is on the list, so the next change is the first score ahead on it. */
+function firstScoreAhead(items: readonly CrawlItemState[], score: number): number {
+  for (const item of items) if (item.score > score) return item.score;
+  return Number.POSITIVE_INFINITY;
 }
 
 /**
@@ -90,6 +143,12 @@ function stillHolds(state: GameState, score: number): boolean {
  */
 export function updateCrawlItems(state: GameState, score: number): GameState {
   if (stillHolds(state, score)) return state;
+  if (lastCrawl !== undefined && sameInputs(state) && score >= lastCrawl.from) {
+    const crawlItems = raiseCrawl(state, score);
+    const next = crawlItems === state.crawlItems ? state : withChanges(state, { crawlItems });
+    remember(next.crawlItems, state, score, firstScoreAhead(next.crawlItems, score));
+    return next;
+  }
   const kept = new Map(state.crawlItems.map((item) => [item.crawlItemId, item]));
   const ahead = itemsAhead(state, score).map((fresh) => {
     const old = kept.get(fresh.crawlItemId);
@@ -99,17 +158,20 @@ export function updateCrawlItems(state: GameState, score: number): GameState {
   const aheadIds = new Set(ahead.map((item) => item.crawlItemId));
   // An item ahead that the leaderboard no longer holds goes; one already passed waits for its overtaking.
   const passed = state.crawlItems.filter((item) => !item.overtaken && item.score <= score && !aheadIds.has(item.crawlItemId));
-  const crawlItems = [...passed, ...ahead].sort((a, b) => a.score - b.score || (a.crawlItemId < b.crawlItemId ? -1 : 1));
+  const crawlItems = [...passed, ...ahead].sort(byScoreThenId);
   const unchanged = crawlItems.length === state.crawlItems.length && crawlItems.every((item, i) => item === state.crawlItems[i]);
   const next = unchanged ? state : withChanges(state, { crawlItems });
-  lastCrawl = {
-    items: next.crawlItems,
-    entries: state.leaderboardEntries,
-    highscore: state.highscore,
-    giftRanges: MILESTONE_GIFT_SETTINGS.milestoneGiftScoreRanges,
-    giftIncrement: MILESTONE_GIFT_SETTINGS.milestoneGiftScoreIncrement,
-    from: score,
-    until: nextCrawlChange(state, score),
-  };
+  remember(next.crawlItems, state, score, nextCrawlChange(state, score));
   return next;
+}
+
+/**
+ * The crawl with the item marked as overtaken. The crawl worked out last stays the starting point of the next
+ * raise, as only the mark differs, but no longer holds as it is: the next update drops the item it passed.
+ */
+export function markCrawlItemOvertaken(state: GameState, item: CrawlItemState): GameState {
+  if (item.overtaken) return state;
+  const crawlItems = state.crawlItems.map((candidate) => (candidate === item ? { ...item, overtaken: true } : candidate));
+  if (lastCrawl !== undefined && lastCrawl.items === state.crawlItems) lastCrawl = { ...lastCrawl, items: crawlItems, until: lastCrawl.from };
+  return { ...state, crawlItems };
 }
