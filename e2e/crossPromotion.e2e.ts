@@ -150,6 +150,17 @@ describe('cross-promotion from the debug menu', () => {
     expect(await page.locator('.xpromo-video').evaluate((element) => [(element as HTMLVideoElement).paused, element.hasAttribute('src')])).toEqual([true, false]);
   });
 
+  it('shows the interstitial placement\'s campaign, which reads "CONTINUE" at its close time', async () => {
+    const { page } = session;
+    await control(page, 'show interstitial campaign').locator('button').tap();
+    await waitForOverlay(page, true);
+    await expect.poll(() => donutShows(page), { timeout: 15_000 }).toBe('close');
+    expect(await page.locator('.xpromo-cta').innerText()).toBe('CONTINUE');
+    await page.locator('.xpromo-cta').tap({ force: true });
+    await waitForOverlay(page, false);
+    await waitForLog('Cross-promotion show of interstitial_xpromo ended FINISHED');
+  });
+
   it('put nothing of the feed into the page\'s markup and ran none of it', async () => {
     const { page } = session;
     const seen = await page.evaluate(() => {
@@ -164,7 +175,7 @@ describe('cross-promotion from the debug menu', () => {
       };
     });
     expect([seen.injected, seen.handlers, seen.images]).toEqual([undefined, 0, ['xpromo-media xpromo-image']]);
-    for (const fed of ['onerror', 'Picture', 'Video', 'hostile', XPROMO_TEST_TARGET_GAME, '127.0.0.1']) expect(seen.overlay).not.toContain(fed);
+    for (const fed of ['onerror', 'Picture', 'Video', 'Interstitial', 'hostile', XPROMO_TEST_TARGET_GAME, '127.0.0.1']) expect(seen.overlay).not.toContain(fed);
   });
 
   it('reports no page errors', () => {

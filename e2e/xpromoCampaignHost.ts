@@ -22,7 +22,8 @@ export const XPROMO_TEST_TARGET_GAME = 'puzzle-two';
 export const HOSTILE_TEXT = '<img src=x onerror="window.__xpromoInjected=1">';
 
 /**
- * The fixture list: a picture campaign and a video campaign for the rewarded placement, and hostile ones
+ * The fixture list: a picture campaign and a video campaign for the rewarded placement, a picture for the
+ * interstitial one, and hostile ones
  * that must be skipped: a `javascript:` media address, a relative one, and a targeting condition that tries
  * to reach code. Campaign names and ids carry markup, which must reach the page as nothing.
  */
@@ -45,6 +46,7 @@ function campaignList(origin: string): unknown[] {
       assets: [{ type: 'portrait', src: `${origin}/media/picture.png` }],
     },
     { ...common, name: `Video ${HOSTILE_TEXT}`, assets: [{ type: 'video', src: `${origin}/media/clip.webm` }] },
+    { ...common, name: 'Interstitial picture', placeholder: 'interstitial_replacement', rewardable: false, assets: [{ type: 'portrait', src: `${origin}/media/picture.png` }] },
   ];
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdPlacementType, PreloadPolicy, type AdPlacement } from '../library/adPlacement';
 import { FakeFrameClock } from '../testing/fakeFrameClock';
 import type { XPromoAsset, XPromoCampaign } from './xpromoCampaign';
+import { contentBoxSize } from './xpromoOverlay';
 import { XPromoPlayer, type XPromoShowParams } from './xpromoPlayer';
 import { XPromoAdInstance, type XPromoPlayerOptionsInput } from './xpromoPlayerOptions';
 import { XPromoTicker } from './xpromoTicker';
@@ -101,6 +102,16 @@ describe('the durations of a show', () => {
     Object.defineProperty(player.elements?.video, 'duration', { value: 12.5 });
     expect(player.getTickerOptions('INTERSTITIAL', 'video')).toEqual({ skipDuration: 4000, closeDuration: 12500 });
     expect(() => player.getTickerOptions('BANNER', 'icon')).toThrow(expect.objectContaining({ errorCode: 'UNREACHABLE_CODE', message: 'Unknown placement type "BANNER"' }));
+  });
+});
+
+describe('the content box', () => {
+  it.each([
+    ['keeps a media smaller than the window at its natural size', { width: 360, height: 540 }, { width: 576, height: 1024 }, { width: 360, height: 540 }],
+    ['scales a wider media down to the window\'s width', { width: 1152, height: 648 }, { width: 576, height: 1024 }, { width: 576, height: 324 }],
+    ['shrinks in height before the call-to-action, keeping the ratio', { width: 400, height: 1000 }, { width: 576, height: 900 }, { width: 320, height: 800 }],
+  ])('%s', (_case, natural, overlay, size) => {
+    expect(contentBoxSize(natural, overlay, 100)).toEqual(size);
   });
 });
 

@@ -193,7 +193,7 @@ export class XPromoPlayer implements XPromoTickable {
       this.revealPlayer();
       result = await this.waitForPlayerResult();
     } catch (error) {
-      this.logger?.warn(`XPromoPlayer.showAsync(): campaign "${campaign.name}" could not be shown: ${error instanceof Error ? error.message : String(error)}`);
+      this.logger?.warn(`XPromoPlayer.showAsync(): campaign ${JSON.stringify(campaign.name)} could not be shown: ${error instanceof Error ? error.message : String(error)}`);
       result = XPromoResult.Error;
     }
     this.hidePlayer();
@@ -265,8 +265,8 @@ export class XPromoPlayer implements XPromoTickable {
   revealPlayer(): void {
     this.translatePlayer();
     this.requireElements().overlay.dataset.shown = '';
-    this.playerState = XPromoPlayerState.Playing;
     this.onResize();
+    this.playerState = XPromoPlayerState.Playing;
   }
 
   hidePlayer(): void {
