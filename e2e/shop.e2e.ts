@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
-import { returningPlayerStorage } from './profiles';
+import { returningPlayerWith } from './profiles';
 import { saveScreenshot } from './round';
 import { readPuzzleScene } from './storeRound';
 import { Finger, nextFrame, type PagePoint } from './touch';
 
-// The shop by touch, switched on through the debug tools as a store connection would: the counter's buy
-// button opens it, a pack's price buys it in each debug shop mode, and a purchase that never answers fails.
+// The shop by touch, switched on through the debug tools as a store connection would: the promotion offered
+// instead of a swap-booster ad and the counter's buy button open it, a pack's price buys it in each debug shop
+// mode, and a purchase that never answers fails. The player starts without tickets, so that the swap booster
+// offers the promotion.
 
 const CATALOG = [
   { productId: 'qyc_15tickets_1.99', priceString: '$1.99' },
@@ -17,6 +19,11 @@ const CATALOG = [
 
 interface Bounds { x: number; y: number; width: number; height: number }
 type Node = { visible: boolean; getBounds(): Bounds };
+interface RestingDialog extends Node {
+  active: boolean;
+  dialogContainer: { x: number; y: number; scale: { x: number } };
+  positionOffset: { x: number; y: number };
+}
 
 interface ShopScene {
   shopMenu: Node & { active: boolean; dialogContainer: { x: number }; positionOffset: { x: number }; tiles: (Node & { purchaseButton: Node & { text: { text: string } } })[] };
@@ -141,7 +148,7 @@ describe('the shop on a phone', () => {
 
   beforeAll(async () => {
     // Seeded at the first start only, so that a reload starts from what the game stored.
-    session = await openGame({ context: PHONE_CONTEXT, firstStartLocalStorage: returningPlayerStorage() });
+    session = await openGame({ context: PHONE_CONTEXT, firstStartLocalStorage: returningPlayerWith({ skipTickets: 0 }) });
     page = session.page;
     finger = new Finger(await session.context.newCDPSession(page), page);
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
@@ -153,6 +160,39 @@ describe('the shop on a phone', () => {
   }, 90_000);
 
   afterAll(async () => { await session?.close(); });
+
+  it('opens from the promotion that the swap booster offers to a player without tickets who never bought any', async () => {
+    await tap(centre(await readPuzzleScene(page, (scene: { boostersContainer: { boosterBarDefault: { boosterContainer: Node } } }) => {
+      const b = scene.boostersContainer.boosterBarDefault.boosterContainer.getBounds();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    })));
+    await waitForGameState(page, (s, x) => s.xstate === x, 'skip_tickets_promotion', 5000);
+    // The popup zooms in: its button is tapped once the popup has come to rest.
+    let yes: Bounds | null = null;
+    await expect.poll(async () => {
+      yes = await readPuzzleScene(page, (scene: { skipTicketsPromotionPopup: RestingDialog & { getButtons(): Node[] } }) => {
+        const popup = scene.skipTicketsPromotionPopup;
+        const { dialogContainer: at, positionOffset: rest } = popup;
+        const still = Math.hypot(at.x - rest.x, at.y - rest.y) < 0.5 && Math.abs(at.scale.x - 1) < 0.01;
+        if (!popup.visible || !popup.active || !still) return null;
+        const b = popup.getButtons()[0].getBounds();
+        return { x: b.x, y: b.y, width: b.width, height: b.height };
+      });
+      return yes;
+    }, { timeout: 10_000 }).not.toBeNull();
+    await saveScreenshot(page, 'shop-promotion');
+    await tap(centre(yes as unknown as Bounds));
+    await waitForGameState(page, (s, x) => s.xstate === x, 'shop_menu.default', 5000);
+    await expect.poll(async () => {
+      const view = await readShop(page);
+      return view.shopShown && view.shopAtRest;
+    }, { timeout: 15_000, interval: 20 }).toBe(true);
+    await tap(centre(await readPuzzleScene(page, (scene: { shopMenu: { exitButton: Node } }) => {
+      const b = scene.shopMenu.exitButton.getBounds();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    })));
+    await waitForGameState(page, (s, x) => s.xstate === x, 'puzzle', 5000);
+  });
 
   it('opens from the ticket counter with the store\'s prices', async () => {
     await openShop();

@@ -190,9 +190,10 @@ export const dialogSheet: SheetSource = {
     frame('ticket_stroke.png', 96, 96, (ctx, w) => drawStrokedTicket(ctx, w)),
     frame('ticket_stroke_big.png', 170, 170, (ctx, w) => drawStrokedTicket(ctx, w)),
     frame('ticket_stroke_small.png', 56, 56, (ctx, w) => drawStrokedTicket(ctx, w)),
-    frame('video_icon_cross.png', 96, 96, (ctx, w) => {
-      drawVideoIcon(ctx, w / 2, w / 2, w * 0.8, { outline: '#2a1250' });
-      drawCross(ctx, w * 0.72, w * 0.72, w * 0.4, '#ffffff', '#c8001c');
+    // A badge on the video icon's upper right corner, where the ticket figure places it: the icon itself is a frame of its own.
+    frame('video_icon_cross.png', 44, 44, (ctx, w) => {
+      drawDisc(ctx, w / 2, w / 2, w / 2 - 3, '#e8283b', '#ffffff', 3);
+      drawCross(ctx, w / 2, w / 2, w * 0.62, '#ffffff', '#8a0010');
     }),
     frame('intro_popup_ribbon.png', 200, 160, (ctx, w, h) => drawRibbon(ctx, 0, 20, w, h - 40, '#8a3cf0', 60)),
     frame('intro_popup_ticket_bar.png', 160, 63, (ctx, w, h) => drawPanel(ctx, 2, 2, w - 4, h - 6, { fill: [[0, '#3b2f9a'], [1, '#221a66']], radius: 26, border: { color: PALETTE.gold, width: 3 }, shadow: { color: 'rgba(0,0,0,0.35)', blur: 4, offsetY: 2 } })),
