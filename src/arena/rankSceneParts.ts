@@ -10,6 +10,8 @@ import { LegendArenaTrophyRewardScreen } from './screens/LegendArenaTrophyReward
 import { LegendArenaUnlockAnimator } from './screens/LegendArenaUnlockAnimator';
 import type { ArenaHomeButtonView, ArenaLoaders, ArenaLockedPopupView, LegendArenaScene } from './watchers/arenaViews';
 import { createLegendArenaSelectors } from './watchers/arenaWatchers';
+import { LegendArenaButton } from './views/home/LegendArenaButton';
+import { LegendArenaLockedPopup } from './views/home/LegendArenaLockedPopup';
 
 /** A view of the rank scene: drawn, and laid out with the stage. */
 type SceneView<V> = V & Container & { resize(width: number, height: number): void };
@@ -35,9 +37,9 @@ export interface LegendArenaParts {
 /** The arena's views, in the rank scene's creation order. */
 export function createLegendArenaViews(spine: RankSpineManager): LegendArenaViews {
   return {
-    legendArenaButton: null,
+    legendArenaButton: new LegendArenaButton(spine),
     legendArenaUnlockAnimator: new LegendArenaUnlockAnimator(spine),
-    legendArenaLockedPopup: null,
+    legendArenaLockedPopup: new LegendArenaLockedPopup(),
     legendArenaScreen: new LegendArenaScreen(),
     legendArenaInfoScreen: new LegendArenaInfoScreen(),
     legendArenaResultHistoryScreen: new LegendArenaResultHistoryScreen(),

@@ -13,6 +13,8 @@ import { TrophyRankingEntry } from './entries/TrophyRankingEntry';
 import { TrophyRankingListView } from './lists/TrophyRankingListView';
 import { ArenaLeaderboardTab } from './tabs/ArenaLeaderboardTab';
 import { TrophyRankingTab } from './tabs/TrophyRankingTab';
+import { LegendArenaButton } from './home/LegendArenaButton';
+import { LegendArenaLockedPopup } from './home/LegendArenaLockedPopup';
 
 const ticker = new FakeTicker();
 let store: FakeStore<GameState>;
@@ -207,5 +209,52 @@ describe('arena header and buttons', () => {
     const item = (label: string) => Object.assign(new Container(), { label });
     staggerGroups((target, duration, delay) => calls.push([target.label, duration, delay]), [[item('a'), item('b')], [item('c')]], 400, 50);
     expect(calls).toEqual([['a', 400, 0], ['b', 400, 0], ['c', 400, 50]]);
+  });
+});
+
+describe('the arena home button and locked popup', () => {
+  const spine = { getSpineInstance: () => Object.assign(new Container(), { state: glare }) as unknown as SpineInstance };
+
+  it('dims the locked button behind its padlock without sparks or countdown, and counts down to the day\'s end unlocked', () => {
+    const button = new LegendArenaButton(spine);
+    button.toggleLocked(true);
+    expect([button.disableableContainer.alpha, button.lockIcon.visible, button.sparksEffect.visible, button.resetsInTimerText.visible]).toEqual([0.5, true, false, false]);
+    button.toggleLocked(false);
+    expect([button.disableableContainer.alpha, button.lockIcon.visible, button.sparksEffect.visible, button.resetsInTimerText.visible]).toEqual([1, false, true, true]);
+    expect(button.resetsInTimerText.text).toMatch(/\d/);
+    button.setRank(null);
+    expect(button.textRank.visible).toBe(false);
+    button.setRank(3);
+    expect([button.textRank.visible, button.textRank.text]).toEqual([true, '#3']);
+  });
+
+  it('does not restart the notice\'s pulse when it is turned on twice, and rests it at scale 1 when off', () => {
+    const button = new LegendArenaButton(spine);
+    button.toggleNotification(true);
+    ticker.tick(10, 25);
+    const midPulse = button.notificationIcon.scale.x;
+    button.toggleNotification(true);
+    expect(button.notificationIcon.scale.x).toBe(midPulse);
+    expect(midPulse).toBeGreaterThan(1);
+    button.toggleNotification(false);
+    expect([button.notificationIcon.visible, button.notificationIcon.scale.x]).toEqual([false, 1]);
+  });
+
+  it('keeps the corner with the label\'s width, and taps ask for the arena', () => {
+    const button = new LegendArenaButton(spine);
+    button.resize(585, 1024);
+    const w = button.textLabel.width;
+    expect([button.x, button.y]).toEqual([585 - w / 2 - 30, 964]);
+    expect(button.textBackground.width).toBe(w + 30);
+    button.emit('pointertap', undefined as never);
+    expect(store.dispatched.map((action) => action.type)).toEqual(['OPEN_LEGEND_ARENA_LEADERBOARD']);
+  });
+
+  it('writes the arena\'s name in capitals and sends EXIT from its close button', () => {
+    const popup = new LegendArenaLockedPopup();
+    popup.resize(585, 1024);
+    expect(popup.legendArenaText.text).toBe(popup.legendArenaText.text.toUpperCase());
+    popup.exitButton?.emit('pointertap', undefined as never);
+    expect(store.dispatched.map((action) => action.type)).toEqual(['EXIT']);
   });
 });

@@ -1,0 +1,65 @@
+import { FillGradient, Sprite, Texture } from 'pixi.js';
+import { createTextStyle, Dialog, frameTexture, LocalizedText } from '../../../app';
+import { createAction } from '../../../game';
+import { BASE_WHITE_TEXT_STYLE } from '../../../puzzle';
+
+const TEXT_WIDTH = 500;
+
+const TITLE_STYLE = createTextStyle({
+  fontSize: 62,
+  fill: new FillGradient({
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1 },
+    colorStops: [{ offset: 0.4, color: '#db2a0f' }, { offset: 0.7, color: '#ad1f05' }],
+    textureSpace: 'local',
+  }),
+  stroke: '#ffff44',
+  strokeThickness: 8,
+  align: 'center',
+  padding: 10,
+});
+
+const centredText = (text: LocalizedText): LocalizedText => {
+  text.anchor.set(0.5);
+  return text;
+};
+
+/** Shown for a tap on the locked arena button: what the arena is, and that level 100 unlocks it. */
+export class LegendArenaLockedPopup extends Dialog {
+  readonly previewBannerSprite: Sprite;
+  readonly legendArenaText: LocalizedText;
+  readonly competeWithPlayersText: LocalizedText;
+  readonly reachLevelUnlockText: LocalizedText;
+
+  constructor() {
+    super({ exitAction: createAction('EXIT'), showDecor: false, showExitButton: true, animateDirection: 'zoom-in' });
+    // Only the white frame is drawn; the empty wooden panel still carries the body and the close button.
+    this.woodBG.slice.texture = Texture.EMPTY;
+    this.previewBannerSprite = new Sprite({ texture: frameTexture('la_preview_banner.png'), anchor: 0.5 });
+    this.legendArenaText = centredText(new LocalizedText('legend_arena', TITLE_STYLE, {
+      autoFitText: true, autoFitTextRestraints: { width: 420, height: 95, maxFontSize: 62 }, transform: (text) => text.toUpperCase(),
+    }));
+    this.competeWithPlayersText = centredText(new LocalizedText('legend_arena_compete_with_players', createTextStyle(BASE_WHITE_TEXT_STYLE, {
+      fontSize: 42, lineHeight: 42, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
+    }), { autoFitText: true, autoFitTextRestraints: { width: TEXT_WIDTH, height: 125, maxFontSize: 42 } }));
+    this.reachLevelUnlockText = centredText(new LocalizedText('legend_arena_reach_level_unlock', createTextStyle({
+      fontSize: 42, fill: '#e8210c', stroke: '#ffffff', strokeThickness: 5, lineHeight: 40, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
+    }), { autoFitText: true, autoFitTextRestraints: { width: TEXT_WIDTH, height: 110, maxFontSize: 40 } }));
+    this.bodyContainer.addChild(this.previewBannerSprite, this.legendArenaText, this.competeWithPlayersText, this.reachLevelUnlockText);
+  }
+
+  override getBodyHeight(): number {
+    return this.previewBannerSprite.height;
+  }
+
+  override resize(width: number, height: number): void {
+    super.resize(width, height);
+    this.whiteBG.height = this.contentHeight + 10;
+    this.woodBG.height = this.contentHeight - 150;
+    const c = this.contentWidth / 2;
+    this.previewBannerSprite.position.set(c, -87);
+    this.legendArenaText.position.set(c, 57 - this.previewBannerSprite.height / 2);
+    this.competeWithPlayersText.position.set(c, this.legendArenaText.y + 113);
+    this.reachLevelUnlockText.position.set(c, this.competeWithPlayersText.y + 435);
+  }
+}
