@@ -252,9 +252,9 @@ describe('the arena home button and locked popup', () => {
 
   it('writes the arena\'s name in capitals and sends EXIT from its close button', () => {
     const popup = new LegendArenaLockedPopup();
-    popup.resize(585, 1024);
     expect(popup.legendArenaText.text).toBe(popup.legendArenaText.text.toUpperCase());
-    popup.exitButton?.emit('pointertap', undefined as never);
+    popup.toggle(true, false);
+    popup.exitButton?.emit('pointertap', { stopPropagation: () => {} } as never);
     expect(store.dispatched.map((action) => action.type)).toEqual(['EXIT']);
   });
 });

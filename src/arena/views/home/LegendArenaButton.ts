@@ -1,6 +1,6 @@
 import { Container, FillGradient, NineSliceSprite, Sprite, Text, type FederatedPointerEvent } from 'pixi.js';
 import {
-  addLanguageListener, app, asButton, createTextStyle, frameTexture, getAppStore, getSingleton, LocalizedText, type SpineInstance,
+  addLanguageListener, app, asButton, createTextStyle, frameTexture, getAppStore, getSingleton, LocalizedText, type SpineInstance, type TextStyleFields,
 } from '../../../app';
 import { createAction } from '../../../game';
 import { RankSpineManager } from '../../../meta';
@@ -15,7 +15,7 @@ const PULSE_SCALE = 1.1;
 const PULSE_MS = 500;
 const SPARKS_SKELETON = 'spineData_legend_arena_button_animation';
 
-const RANK_STYLE = createTextStyle({
+const RANK_STYLE: Readonly<TextStyleFields> = {
   fontSize: 31,
   letterSpacing: -1,
   fill: new FillGradient({
@@ -28,7 +28,7 @@ const RANK_STYLE = createTextStyle({
   strokeThickness: 5,
   align: 'right',
   padding: 4,
-});
+};
 
 const centred = (frame: string, x = 0, y = 0): Sprite => {
   const sprite = new Sprite({ texture: frameTexture(frame), anchor: 0.5 });
@@ -75,7 +75,7 @@ export class LegendArenaButton extends Container {
       autoFitText: true, autoFitTextRestraints: { width: 180, height: 36 },
     });
     this.resetsInTimerText.anchor.set(0.5);
-    this.textRank = new Text({ text: '#10', style: RANK_STYLE, anchor: { x: 1, y: 0.5 } });
+    this.textRank = new Text({ text: '#10', style: createTextStyle(RANK_STYLE), anchor: { x: 1, y: 0.5 } });
     this.textRank.position.set(-28, -37);
     this.notificationIcon.visible = false;
     this.addChild(this.disableableContainer, this.lockIcon, this.notificationIcon, this.resetsInTimerText, this.textRank);

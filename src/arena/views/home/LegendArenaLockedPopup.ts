@@ -1,11 +1,11 @@
 import { FillGradient, Sprite, Texture } from 'pixi.js';
-import { createTextStyle, Dialog, frameTexture, LocalizedText } from '../../../app';
+import { createTextStyle, Dialog, frameTexture, LocalizedText, type TextStyleFields } from '../../../app';
 import { createAction } from '../../../game';
 import { BASE_WHITE_TEXT_STYLE } from '../../../puzzle';
 
 const TEXT_WIDTH = 500;
 
-const TITLE_STYLE = createTextStyle({
+const TITLE_STYLE: Readonly<TextStyleFields> = {
   fontSize: 62,
   fill: new FillGradient({
     start: { x: 0, y: 0 },
@@ -17,7 +17,7 @@ const TITLE_STYLE = createTextStyle({
   strokeThickness: 8,
   align: 'center',
   padding: 10,
-});
+};
 
 const centredText = (text: LocalizedText): LocalizedText => {
   text.anchor.set(0.5);
@@ -36,7 +36,7 @@ export class LegendArenaLockedPopup extends Dialog {
     // Only the white frame is drawn; the empty wooden panel still carries the body and the close button.
     this.woodBG.slice.texture = Texture.EMPTY;
     this.previewBannerSprite = new Sprite({ texture: frameTexture('la_preview_banner.png'), anchor: 0.5 });
-    this.legendArenaText = centredText(new LocalizedText('legend_arena', TITLE_STYLE, {
+    this.legendArenaText = centredText(new LocalizedText('legend_arena', createTextStyle(TITLE_STYLE), {
       autoFitText: true, autoFitTextRestraints: { width: 420, height: 95, maxFontSize: 62 }, transform: (text) => text.toUpperCase(),
     }));
     this.competeWithPlayersText = centredText(new LocalizedText('legend_arena_compete_with_players', createTextStyle(BASE_WHITE_TEXT_STYLE, {
