@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, waitInGameTime, type GameSession } from './harness';
 import { PLAYER_DATA_STORAGE_KEY, returningPlayerStorage } from './profiles';
 import { saveScreenshot } from './round';
 import { Finger, nextFrame, type PagePoint } from './touch';
@@ -24,8 +24,8 @@ function noTicketStorage(): Record<string, string> {
  * Waits until the display object at the end of the path of fields (from the scene of that label) is shown
  * at full alpha, and gives its page position.
  */
-async function waitForTapPoint(page: Page, scene: string, path: readonly string[], timeout = 10_000): Promise<PagePoint> {
-  const handle = await page.waitForFunction(([label, fields]) => {
+function waitForTapPoint(page: Page, scene: string, path: readonly string[], timeout = 10_000): Promise<PagePoint> {
+  return waitInGameTime(page, ([label, fields]) => {
     type Node = { label?: string; children?: Node[]; visible: boolean; alpha: number; parent: Node | null; getGlobalPosition(): PagePoint };
     const find = (node: Node): Node | undefined => (node.label === label ? node : node.children?.map(find).find(Boolean));
     let target = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as unknown as Record<string, unknown> | undefined;
@@ -36,10 +36,7 @@ async function waitForTapPoint(page: Page, scene: string, path: readonly string[
     const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
     const at = view.getGlobalPosition();
     return { x: canvas.left + at.x, y: canvas.top + at.y };
-  }, [scene, path] as const, { polling: 'raf', timeout });
-  const at = await handle.jsonValue();
-  if (!at) throw new Error(`No place for ${scene}.${path.join('.')}`);
-  return at;
+  }, [scene, path] as const, timeout);
 }
 
 /** What the fallback overlay shows: its time text, and which of its parts are visible. */
@@ -90,7 +87,7 @@ describe('the ad fallback on a phone without an ad network', () => {
     const counting = await readFallbackLook(page);
     expect(counting).toEqual({ visible: true, time: expect.stringMatching(/^IN [0-3] SEC$/) as string, exit: true, bar: true, claim: false, loading: false });
     // A second before the end, the bar is two thirds full.
-    await expect.poll(async () => (await readFallbackLook(page)).time, { timeout: AD_TIMEOUT_S * 1000 }).toBe('IN 1 SEC');
+    await pollInGameTime(page, async () => expect((await readFallbackLook(page)).time).toBe('IN 1 SEC'), AD_TIMEOUT_S * 1000);
     await saveScreenshot(page, `${screenshot}-countdown`);
     await waitForGameState(page, (s, state) => s.xstate === `${state}_complete`, fallbackState, (AD_TIMEOUT_S + 5) * 1000);
     const claim = await waitForTapPoint(page, 'ads', ['adFallbackOverlay', 'claimButton']);

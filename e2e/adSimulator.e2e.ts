@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Shape } from '../src/game/state';
 import { logActions, sent } from './actionLog';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { PLAYER_DATA_STORAGE_KEY, returningPlayerWith } from './profiles';
 import { passHomeScreen } from './rankScreen';
 import { saveScreenshot } from './round';
@@ -99,10 +99,10 @@ describe('a continue paid by a rewarded ad watched to its end (?ads=watch)', () 
     expect(await readGameState(page, (s) => s.continuesUsed)).toBe(continuesBefore + 1);
     const native = { adNetwork: 'native_admob', adType: 'REWARDED', placement: 'board_clear', count: 1 };
     expect(await readGameState(page, (s) => s.adCounts)).toEqual([native]);
-    await expect.poll(() => storedAdCounts(page), { timeout: 10_000 }).toEqual([native]);
-    await expect.poll(() => adFinished(session), { timeout: 10_000 }).toEqual([expect.objectContaining({
+    await pollInGameTime(page, async () => expect(await storedAdCounts(page)).toEqual([native]), 10_000);
+    await pollInGameTime(page, () => expect(adFinished(session)).toEqual([expect.objectContaining({
       'Ad Type': 'Rewarded', 'Ad Network': 'adMob', 'Ad Response': 'Success', 'Ad Slot Name': 'board_clear',
-    })]);
+    })]), 10_000);
     expect(await sent(page, 'AD_SUCCESS')).toEqual([expect.objectContaining({ payload: expect.objectContaining({ state: 'FINISHED', network: 'native_admob' }) })]);
     expect(pageErrors(session)).toEqual([]);
   });
@@ -122,7 +122,7 @@ describe('a swap booster whose ad is closed early (?ads=close)', () => {
     await saveScreenshot(page, 'ad-simulator-close-swap-after');
     expect(await sent(page, 'AD_SKIP')).toHaveLength(1);
     expect({ tray: await trayIds(page), ...(await readGameState(page, spending)) }).toEqual(before);
-    await expect.poll(() => adFinished(session), { timeout: 10_000 }).toEqual([expect.objectContaining({ 'Ad Response': 'Closed', 'Ad Slot Name': 'swap_booster' })]);
+    await pollInGameTime(page, () => expect(adFinished(session)).toEqual([expect.objectContaining({ 'Ad Response': 'Closed', 'Ad Slot Name': 'swap_booster' })]), 10_000);
   });
 });
 
@@ -141,7 +141,7 @@ describe('rewarded ads that cannot load (?ads=nofill)', () => {
     expect(attempts).toHaveLength(3);
     // Each event leaves the page in a request of its own, which may still be on its way.
     const debugEvents = () => session.events.filter((event) => event.eventName === 'Client Debug' && event.payload['Debug ID'] === 'AdPreloaderError');
-    await expect.poll(() => debugEvents().length, { timeout: 10_000 }).toBe(3);
+    await pollInGameTime(page, () => expect(debugEvents().length).toBe(3), 10_000);
     expect(adFinished(session)).toEqual([]);
     await waitForGameState(page, (s) => s.xstate === 'continue_ad.continue_ad_fallback_complete', undefined, 10_000);
     await tap(session.finger, await waitForShownView(page, 'ads', 'adFallbackOverlay.claimButton'));
@@ -162,9 +162,9 @@ describe('a rewarded ad whose show never ends (?ads=hang)', () => {
     await waitForShownView(page, 'ads', 'loadingScreen');
     await saveScreenshot(page, 'ad-simulator-hang-loading');
     await waitForGameState(page, (s) => s.xstate === 'swap_booster_ad.swap_booster_ad_fallback', undefined, 15_000);
-    await expect.poll(() => adFinished(session), { timeout: 10_000 }).toEqual([expect.objectContaining({
+    await pollInGameTime(page, () => expect(adFinished(session)).toEqual([expect.objectContaining({
       'Ad Response': 'Error', 'Error Message': 'UNEXPECTED_ADINSTANCE_SUCCESS_STATE', 'Ad Slot Name': 'swap_booster',
-    })]);
+    })]), 10_000);
     await waitForGameState(page, (s) => s.xstate === 'swap_booster_ad.swap_booster_ad_fallback_complete', undefined, 10_000);
     await tap(session.finger, await waitForShownView(page, 'ads', 'adFallbackOverlay.claimButton'));
     await waitForGameState(page, (s) => s.xstate === 'puzzle');
@@ -200,7 +200,7 @@ describe('the interstitial between rounds', () => {
       });
       expect(events).toEqual(['AD_SUCCESS']);
       expect(await readGameState(session.page, (s) => s.adCounts)).toEqual([{ adNetwork: 'native_admob', adType: 'INTERSTITIAL', placement: 'default_interstitial', count: 1 }]);
-      await expect.poll(() => adFinished(session), { timeout: 10_000 }).toEqual([expect.objectContaining({ 'Ad Type': 'Interstitial', 'Ad Response': 'Success' })]);
+      await pollInGameTime(session.page, () => expect(adFinished(session)).toEqual([expect.objectContaining({ 'Ad Type': 'Interstitial', 'Ad Response': 'Success' })]), 10_000);
     } finally {
       await session.close();
     }

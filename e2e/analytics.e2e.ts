@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession, type OpenGameOptions } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession, type OpenGameOptions } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { passHomeScreen } from './rankScreen';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './recordingServer';
@@ -82,7 +82,7 @@ describe('with the event endpoint and error-reporting address set', () => {
   });
 
   it('sends "Game Initialized", then "QY Round Started", each as one PUT with the key and a list of one record', async () => {
-    await expect.poll(() => eventNames(server, ['Game Initialized', 'QY Round Started']), { timeout: 10_000 }).toEqual(['Game Initialized', 'QY Round Started']);
+    await pollInGameTime(session.page, () => expect(eventNames(server, ['Game Initialized', 'QY Round Started'])).toEqual(['Game Initialized', 'QY Round Started']), 10_000);
     const [initialized, started] = sentEvents(server).filter((event) => ['Game Initialized', 'QY Round Started'].includes(event.eventName));
     for (const { request } of [initialized, started]) {
       expect(request.path).toBe('/production/trackEvents');
@@ -98,8 +98,7 @@ describe('with the event endpoint and error-reporting address set', () => {
 
   it('sends "QY Round Finished" with the round\'s score when the round ends by touch', async () => {
     await endRoundByTouch(session.page, finger);
-    await expect.poll(() => eventNames(server, ['Game Initialized', 'QY Round Started', 'QY Round Finished']), { timeout: 40_000 })
-      .toEqual(['Game Initialized', 'QY Round Started', 'QY Round Finished']);
+    await pollInGameTime(session.page, () => expect(eventNames(server, ['Game Initialized', 'QY Round Started', 'QY Round Finished'])).toEqual(['Game Initialized', 'QY Round Started', 'QY Round Finished']), 40_000);
     const finished = sentEvents(server).find((event) => event.eventName === 'QY Round Finished');
     expect(finished?.payload).toMatchObject({ Score: await readGameState(session.page, (s) => s.score), 'Count Blocks Placed': 1, 'Tournament Id': null });
     expect(Object.keys(finished?.payload ?? {})).toContain('Experience Level');
@@ -115,10 +114,8 @@ describe('with the event endpoint and error-reporting address set', () => {
     server.putStatus = 500;
     await passHomeScreen(session.page, finger);
     await waitForGameState(session.page, (s) => s.xstate === 'puzzle', undefined, 30_000);
-    await expect.poll(() => sentEvents(server).filter((event) => event.eventName === 'QY Round Started').map((event) => event.request.status), { timeout: 10_000 })
-      .toEqual([200, 500]);
-    await expect.poll(() => session.logs.filter((line) => line.type === 'error' && line.text.includes('HalvornBridge.Destination.sendEvent(): not sent: QY Round Started')).length)
-      .toBe(1);
+    await pollInGameTime(session.page, () => expect(sentEvents(server).filter((event) => event.eventName === 'QY Round Started').map((event) => event.request.status)).toEqual([200, 500]), 10_000);
+    await pollInGameTime(session.page, () => expect(session.logs.filter((line) => line.type === 'error' && line.text.includes('HalvornBridge.Destination.sendEvent(): not sent: QY Round Started')).length).toBe(1), 1000);
     const round = await readRound(session.page);
     expect(round).toMatchObject({ xstate: 'puzzle', blocksPlaced: 0 });
     expect(round.shapes).toHaveLength(3);
@@ -138,7 +135,7 @@ describe('with the event endpoint and error-reporting address set', () => {
         const [, ...items] = request.body.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>);
         return items.flatMap((item, index) => (item.type === 'event' ? [items[index + 1] as unknown as ErrorReport] : []));
       });
-    await expect.poll(() => reports().length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await pollInGameTime(session.page, () => expect(reports().length).toBeGreaterThan(0), 30_000);
     const [report] = reports();
     expect(reports()).toHaveLength(1);
     expect(report).toMatchObject({ release: '1.22.0-rc1', dist: '1.22.0-rc1.240311596.android', environment: 'production', extra: { xstate: 'puzzle' } });

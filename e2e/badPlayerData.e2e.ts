@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { PLAYER_DATA_STORAGE_KEY, returningPlayerWith } from './profiles';
 import { fittingMoves, play, readRound, saveScreenshot } from './round';
 import { Finger } from './touch';
@@ -51,10 +51,10 @@ describe('a start over stored player data that does not fit', () => {
     const after = await play(page, finger, move, before.blocksPlaced);
     expect(after.blocksPlaced).toBe(1);
     await saveScreenshot(page, 'bad-player-data-playing');
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const stored = JSON.parse((await storedItems(page))[PLAYER_DATA_STORAGE_KEY]) as Record<string, unknown>;
-      return [typeof stored.highscore, Array.isArray(stored.cosmetics), (stored.roundSession as { blocksPlaced?: number } | null)?.blocksPlaced];
-    }, { timeout: 10_000 }).toEqual(['number', true, 1]);
+      expect([typeof stored.highscore, Array.isArray(stored.cosmetics), (stored.roundSession as { blocksPlaced?: number } | null)?.blocksPlaced]).toEqual(['number', true, 1]);
+    }, 10_000);
     const backups = Object.entries(await storedItems(page)).filter(([key]) => key.startsWith(`${PLAYER_DATA_STORAGE_KEY}_corrupt_`));
     expect(backups).toHaveLength(1);
     expect(JSON.parse(backups[0][1])).toMatchObject(BAD_FIELDS);

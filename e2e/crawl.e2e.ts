@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForGameState } from './harness';
+import { passGameTime, pollInGameTime, waitForGameState } from './harness';
 import { saveScreenshot, startRound, type RoundSession } from './round';
 import { readScene } from './views';
 
@@ -46,14 +46,14 @@ describe('the leaderboard crawl with close scores ahead', () => {
     const { page } = session;
     // The daily challenge's popover of the round's start hides the band.
     await waitForGameState(page, (s) => s.xstate === 'puzzle');
-    await page.waitForTimeout(6000);
+    await passGameTime(page, 6000);
     await page.evaluate((entries) => {
       const store = (window as unknown as { __STORE__: { dispatch(action: unknown): unknown; getState(): { platformPlayerId: string | null } } }).__STORE__;
       const me = { entryType: 'player', playerId: store.getState().platformPlayerId ?? 'me', rank: -1, index: -1, score: 5000, name: 'me', avatarURL: null, cosmetics: [] };
       store.dispatch({ type: 'UPDATE_LEADERBOARD_ENTRIES', payload: [me, ...entries] });
     }, [bot('far', 9000), bot('a', 180), bot('b', 160), bot('c', 32), bot('d', 5)]);
     await waitForGameState(page, (s) => (s.crawlItems as unknown[]).length >= 4);
-    await expect.poll(async () => (await readCrawl(page)).length, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    await pollInGameTime(page, async () => expect((await readCrawl(page)).length).toBeGreaterThanOrEqual(3), 5000);
     await saveScreenshot(page, 'crawl-close-scores');
     const shown = await readCrawl(page);
     for (let i = 1; i < shown.length; i++) expect(shown[i].left).toBeGreaterThanOrEqual(shown[i - 1].right);

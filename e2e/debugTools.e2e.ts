@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, passGameTime, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { aimShape, play, readRound, saveScreenshot } from './round';
 import { Finger } from './touch';
@@ -91,7 +91,7 @@ describe('the developers\' tools', () => {
     expect(await page.evaluate(() => 'debug-mode-active' in window.localStorage)).toBe(false);
     for (const key of KEY_SEQUENCE) await page.keyboard.press(key);
     await page.locator('#debug-menu').waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('debug-mode-active'))).toBe('true');
+    await pollInGameTime(page, async () => expect(await page.evaluate(() => window.localStorage.getItem('debug-mode-active'))).toBe('true'), 1000);
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 30_000);
     await saveScreenshot(page, 'debug-menu');
   });
@@ -115,7 +115,7 @@ describe('the developers\' tools', () => {
     const { page } = session;
     await toggle(page, 'showOnScreenConsole');
     await page.evaluate(() => console.info('Hello from the test: a < b', 3));
-    await expect.poll(() => page.locator('#on-screen-console > .info').last().textContent()).toBe('Hello from the test: a < b\u00a03\u00a0');
+    await pollInGameTime(page, async () => expect(await page.locator('#on-screen-console > .info').last().textContent()).toBe('Hello from the test: a < b\u00a03\u00a0'), 1000);
     expect(await page.locator('#on-screen-console').isVisible()).toBe(true);
     await saveScreenshot(page, 'debug-on-screen-console');
     await toggle(page, 'showOnScreenConsole');
@@ -126,7 +126,7 @@ describe('the developers\' tools', () => {
     const { page } = session;
     await toggle(page, 'showStats');
     await page.locator('.stats-display-container').waitFor({ state: 'visible' });
-    await expect.poll(() => statsTexts(page), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^[1-9]\d* fps$/));
+    await pollInGameTime(page, async () => expect(await statsTexts(page)).toContainEqual(expect.stringMatching(/^[1-9]\d* fps$/)), 5000);
     const resting = await statsTexts(page);
     expect(resting).toContainEqual(expect.stringMatching(/^\d+ draw calls?$/));
     await foldPanel(page);
@@ -135,7 +135,7 @@ describe('the developers\' tools', () => {
     const dragged: string[][] = [];
     for (let i = 0; i < 3; i += 1) {
       await finger.slide({ x: 120 + 80 * i, y: 420 + 40 * i }, 4);
-      await page.waitForTimeout(1100);
+      await passGameTime(page, 1100);
       dragged.push(await statsTexts(page));
     }
     await saveScreenshot(page, 'debug-statistics-drag');
@@ -164,7 +164,7 @@ describe('the developers\' tools', () => {
     await press(page, 'generate default share');
     await press(page, 'generate trophy share');
     await press(page, 'generate beginner share');
-    await expect.poll(() => page.locator('img.debug-share-image').count(), { timeout: 20_000 }).toBe(2);
+    await pollInGameTime(page, async () => expect(await page.locator('img.debug-share-image').count()).toBe(2), 20_000);
     const shown = await page.locator('img.debug-share-image').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     const pictures = { 'share-default': await logged, ...Object.fromEntries(shown.map((url, i) => [i === 0 ? 'share-trophies' : 'share-title-beginner', url])) };
     for (const [name, url] of Object.entries(pictures)) {

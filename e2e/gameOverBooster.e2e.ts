@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { waitForGameState } from './harness';
+import { pollInGameTime, waitForGameState } from './harness';
 import { aimShape, saveScreenshot, startRound, type RoundSession } from './round';
 import { nextFrame } from './touch';
 import { LAST_HOLE_BOARD, readScene, setBoard } from './views';
@@ -37,7 +37,7 @@ describe('the swap-booster button when the last move ends the round', () => {
     const last = dot('last');
     await setBoard(page, LAST_HOLE_BOARD, [last]);
     await aimShape(page, finger, last, [7, 0]);
-    await expect.poll(() => readBoosterLook(page), { timeout: 5000 }).toEqual({ tooltip: true, look: 'danger_ticket' });
+    await pollInGameTime(page, async () => expect(await readBoosterLook(page)).toEqual({ tooltip: true, look: 'danger_ticket' }), 5000);
     await saveScreenshot(page, 'game-over-booster-warning');
     await finger.up();
     await waitForGameState(page, (s) => s.xstate === 'game_over_anim');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger, type PagePoint } from './touch';
@@ -141,7 +141,7 @@ describe('the hall of fame on a phone, switched on', () => {
     expect(await readScreen(page)).toMatchObject({ loading: false, spinning: false, rows: true });
     expect(await cacheSize(page)).toBe(1);
     expect(await readGameState(page, (s) => s.xstate)).toBe('rank_screen.hall_of_fame');
-    await page.waitForTimeout(600);
+    await passGameTime(page, 600);
     await saveScreenshot(page, 'hall-of-fame-en');
     expect(await readOverflows(page)).toEqual([]);
   });
@@ -170,7 +170,7 @@ describe('the hall of fame on a phone, switched on', () => {
   it('fits its tabs and rows in Russian', async () => {
     await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: 'ru_RU' });
     await waitForGameState(page, (s) => s.language === 'ru_RU');
-    await page.waitForTimeout(300);
+    await passGameTime(page, 300);
     expect(await readOverflows(page)).toEqual([]);
     await saveScreenshot(page, 'hall-of-fame-ru');
     await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: 'en_US' });
@@ -181,7 +181,7 @@ describe('the hall of fame on a phone, switched on', () => {
     await waitForGameState(page, (s, wanted) => s.language === wanted, language);
     for (const [width, height] of [[390, 844], [360, 640], [768, 1024]]) {
       await page.setViewportSize({ width, height });
-      await page.waitForTimeout(400);
+      await passGameTime(page, 400);
       await saveScreenshot(page, `hall-of-fame-${language}-${width}x${height}`);
       expect([...await readLayoutFaults(page), ...await readOverflows(page)], `${width}×${height}`).toEqual([]);
     }
@@ -198,7 +198,7 @@ describe('the hall of fame on a phone, switched on', () => {
   });
 
   it('keeps the chosen filters across a reload', async () => {
-    await page.waitForTimeout(1500);
+    await passGameTime(page, 1500);
     await page.reload();
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
     expect(await readGameState(page, (s) => [s.hallOfFameFilterCategory, s.hallOfFameFilterPeriod, s.hallOfFameEnabled])).toEqual(['local', 'weekly', false]);

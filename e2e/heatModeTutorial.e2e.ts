@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { playStoreMove, readPuzzleScene, reloadWithPlayerData, waitForSavedRound } from './storeRound';
 
@@ -44,7 +44,7 @@ describe('the first heat mode explains itself and waits for a tap', () => {
   it('goes on with the round in heat mode at a tap once the link shows', async () => {
     const { page } = session;
     // Game time runs behind the clock under the software renderer: poll for the link, not for a time.
-    await expect.poll(() => readPuzzleScene(page, (scene: TutorialScene) => scene.heatmodeTutorialOverlay.tapToContinueTextButton.alpha), { timeout: 30_000 }).toBe(1);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: TutorialScene) => scene.heatmodeTutorialOverlay.tapToContinueTextButton.alpha)).toBe(1), 30_000);
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/heat-mode-tutorial.png` });
     await page.mouse.click(300, 500);

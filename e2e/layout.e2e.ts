@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, waitInGameTime, type GameSession } from './harness';
 
 const SCREENSHOT_DIR = 'e2e/screenshots';
 
@@ -15,11 +15,11 @@ interface StageLayout {
 
 /** Waits until the background scene is started and shown, then reads the layout off the renderer and the stage. */
 async function readBackgroundLayout(page: Page): Promise<StageLayout> {
-  await page.waitForFunction(() => {
+  await waitInGameTime(page, () => {
     const stage = (window as unknown as { __PIXI_STAGE__?: { children: { children: { label: string; visible: boolean; children: unknown[] }[] }[] } }).__PIXI_STAGE__;
     const background = stage?.children[0]?.children.find((scene) => scene.label === 'background');
     return background !== undefined && background.visible && background.children.length >= 2;
-  }, null, { timeout: 30_000, polling: 100 });
+  }, null, 30_000);
   return page.evaluate(() => {
     const w = window as unknown as {
       __PIXI_STAGE__: { scale: { x: number } };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paintShape } from '../src/game/rules/board/board';
-import { waitForGameState } from './harness';
+import { pollInGameTime, waitForGameState } from './harness';
 import { aimShape, cellCount, fittingMoves, play, readRound, readShapeLayout, saveScreenshot, startRound, type Move, type RoundSession, type RoundState } from './round';
 import { nextFrame } from './touch';
 
@@ -51,7 +51,7 @@ describe('a round played by touch on a phone', () => {
     await nextFrame(page);
     expect(await readRound(page)).toMatchObject({ blocksPlaced: 0, score: 0, dropTarget: null, shapes: before.shapes });
     // The view glides back to its slot.
-    await expect.poll(async () => (await readShapeLayout(page, move.shape.shapeId, move.cell)).shape.centre, { timeout: 5000 }).toEqual(home);
+    await pollInGameTime(page, async () => expect((await readShapeLayout(page, move.shape.shapeId, move.cell)).shape.centre).toEqual(home), 5000);
   });
 
   it('places a shape where the finger drops it, scoring its cells', async () => {

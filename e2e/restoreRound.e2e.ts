@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { playStoreMove, readPuzzleScene, readStoredRound, reloadWithPlayerData, waitForSavedRound, type StoredRoundState } from './storeRound';
 
@@ -49,10 +49,10 @@ describe('a round left mid-way comes back after a reload', () => {
     const { page } = session;
     await waitForGameState(page, (s) => s.xstate === 'puzzle_intro_notices.session_restored', undefined, 60_000);
     // Shown once the ribbon has dropped to its rest above the middle.
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const bumper = await readBumper(page);
-      return bumper.visible && bumper.offRest < 1;
-    }, { timeout: 10_000, interval: 20 }).toBe(true);
+      expect(bumper.visible && bumper.offRest < 1).toBe(true);
+    }, 10_000, 20);
     expect((await readBumper(page)).text).toBe('Game resumed');
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/restore-round-game-resumed.png` });

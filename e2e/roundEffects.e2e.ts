@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Board, type BoardCoord, type Shape } from '../src/game/state';
-import { waitForGameState } from './harness';
+import { pollInGameTime, waitForGameState, waitInGameTime } from './harness';
 import { passHomeScreen } from './rankScreen';
 import { cellCount, play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
@@ -157,12 +157,12 @@ async function setPlayBoard(page: Page, boardTiles: Board, shapes: Shape[]): Pro
 
 /** Waits until a layer of the puzzle scene holds a text, or a skeleton. */
 async function waitForLayerChild(page: Page, layer: string, kind: 'text' | 'skeleton'): Promise<void> {
-  await page.waitForFunction(([name, wanted]) => {
+  await waitInGameTime(page, ([name, wanted]) => {
     type Node = { label?: string; children?: Node[]; skeleton?: unknown; text?: unknown };
     const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
     const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as Record<string, Node | undefined> | undefined;
     return scene?.[name]?.children?.some((child) => (wanted === 'skeleton' ? child.skeleton !== undefined : typeof child.text === 'string')) ?? false;
-  }, [layer, kind] as const, { polling: 'raf', timeout: 5000 });
+  }, [layer, kind] as const, 5000);
 }
 
 /** Waits until the clear is over: the counter shows the whole score and the stage has not changed for 30 frames. */
@@ -224,7 +224,7 @@ describe('the effects of a round on a phone', () => {
     expect(arrivals.map(({ payload, scoreDisplay }) => [payload, scoreDisplay])).toEqual([[full - placed, full]]);
     // The counter shows no more than the placement's points until the floating score arrives, then all of them.
     expect(shown.filter((sample) => sample.at < arrivals[0].at).every((sample) => sample.value <= placed)).toBe(true);
-    await expect.poll(async () => (await readLog(page)).shown.at(-1)?.value, { timeout: 5000 }).toBe(full);
+    await pollInGameTime(page, async () => expect((await readLog(page)).shown.at(-1)?.value).toBe(full), 5000);
   });
 
   it('shows the combo text on the next clear in a row', async () => {
@@ -313,7 +313,7 @@ describe('the effects of a round on a phone', () => {
       alphas: [scene.shapeSection, scene.leaderboardSection, scene.topSection, scene.boardContainer].map((view) => view.visible && view.alpha),
       scales: scene.shapes.map((shape) => shape.scale.x),
     }));
-    await expect.poll(look, { timeout: 2000 }).toEqual({ alphas: [1, 1, 1, 1], scales: [1, 1, 1] });
+    await pollInGameTime(page, async () => expect(await look()).toEqual({ alphas: [1, 1, 1, 1], scales: [1, 1, 1] }), 2000);
     await saveScreenshot(page, 'round-effects-second-round');
     // After the benchmark's clears the round's score brings several level-ups, each with its screen and ticket.
   }, 240_000);

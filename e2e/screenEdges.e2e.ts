@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, waitForGameState, type GameSession } from './harness';
+import { openGame, passGameTime, PHONE_CONTEXT, waitForGameState, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { saveScreenshot } from './round';
 
@@ -60,7 +60,7 @@ describe('the round\'s edges', () => {
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
     await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
     // The popover of the round's start has closed into its icon, and the HUD has faded in.
-    await page.waitForTimeout(6000);
+    await passGameTime(page, 6000);
     await saveScreenshot(page, `edges-${width}x${height}`);
     const views = await readEdgeViews(page);
     const outside = views.filter((view) => view.left < 2 || view.top < 2 || view.right > width - 2 || view.bottom > height - 2);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readGameState, waitForGameState } from './harness';
+import { pollInGameTime, readGameState, waitForGameState } from './harness';
 import { saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
 import type { PagePoint } from './touch';
@@ -55,7 +55,7 @@ describe('the settings dialog of a round', () => {
     const { page, finger } = session;
     await tap('topSection.settingsButton');
     await waitForGameState(page, (s) => s.xstate === 'settings_menu');
-    await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y), { timeout: 10_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y)).toBe(true), 10_000);
     await saveScreenshot(page, 'settings-dialog');
 
     await finger.down(await pointOn(page, 'settingsDialog.soundSlider.bar', 0.5));
@@ -72,18 +72,17 @@ describe('the settings dialog of a round', () => {
     const { page } = session;
     await tap('settingsDialog.creditsButton');
     await waitForGameState(page, (s) => s.xstate === 'credits');
-    await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.creditsDialog.backButton.alpha), { timeout: 10_000 }).toBe(1);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.creditsDialog.backButton.alpha)).toBe(1), 10_000);
     expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.visible)).toBe(false);
     await saveScreenshot(page, 'credits-dialog');
     await tap('creditsDialog.backButton');
     await waitForGameState(page, (s) => s.xstate === 'settings_menu');
-    await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => [scene.settingsDialog.visible, scene.creditsDialog.visible]), { timeout: 10_000 })
-      .toEqual([true, false]);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => [scene.settingsDialog.visible, scene.creditsDialog.visible])).toEqual([true, false]), 10_000);
   });
 
   it('lets the first press after "continue" reach the tray while the dialog still slides out', async () => {
     const { page, finger } = session;
-    await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y), { timeout: 10_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y)).toBe(true), 10_000);
     const shape = await pointOn(page, 'shapes[1].hitAreaSprite');
     await tap('settingsDialog.getButtons()[1]');
     await waitForGameState(page, (s) => s.xstate === 'puzzle');
@@ -119,7 +118,7 @@ describe('the settings dialog of a round', () => {
 
   it('asks before ending the round, and ends it on confirm', async () => {
     const { page } = session;
-    await expect.poll(() => readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y), { timeout: 10_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y)).toBe(true), 10_000);
     await tap('settingsDialog.getButtons()[0]');
     await waitForGameState(page, (s) => s.xstate === 'end_round');
     expect(await readPuzzleScene(page, (scene: SettingsScene) => [scene.endRoundOverlay.visible, scene.settingsDialog.visible])).toEqual([true, true]);

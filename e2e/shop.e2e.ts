@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { returningPlayerWith } from './profiles';
 import { saveScreenshot } from './round';
 import { readPuzzleScene } from './storeRound';
@@ -133,13 +133,13 @@ describe('the shop on a phone', () => {
   }
 
   async function openShop(): Promise<void> {
-    await expect.poll(async () => (await readShop(page)).buyButton.visible, { timeout: 15_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect((await readShop(page)).buyButton.visible).toBe(true), 15_000);
     await tap(centre((await readShop(page)).buyButton));
     await waitForGameState(page, (s, x) => s.xstate === x, 'shop_menu.default', 5000);
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const view = await readShop(page);
-      return view.shopShown && view.shopAtRest;
-    }, { timeout: 15_000, interval: 20 }).toBe(true);
+      expect(view.shopShown && view.shopAtRest).toBe(true);
+    }, 15_000, 20);
   }
 
   async function buyPack45(): Promise<void> {
@@ -225,12 +225,12 @@ describe('the shop on a phone', () => {
     const before = await tickets(page);
     await buyPack45();
     await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_success', undefined, 10_000);
-    await expect.poll(async () => (await readShop(page)).success, { timeout: 15_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect((await readShop(page)).success).toBe(true), 15_000);
     expect((await readShop(page)).successText).toBe('× 45');
     expect(await tickets(page)).toBe(before + 45);
     await saveScreenshot(page, 'shop-purchase-success');
     await waitForGameState(page, (s, x) => s.xstate === x, 'puzzle', 30_000);
-    await expect.poll(async () => (await readShop(page)).counter, { timeout: 15_000 }).toBe(`x${before + 45}`);
+    await pollInGameTime(page, async () => expect((await readShop(page)).counter).toBe(`x${before + 45}`), 15_000);
 
   }, 120_000);
 
@@ -240,7 +240,7 @@ describe('the shop on a phone', () => {
     await openShop();
     await buyPack45();
     await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_fail', undefined, 5000);
-    await expect.poll(async () => (await readShop(page)).fail, { timeout: 15_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect((await readShop(page)).fail).toBe(true), 15_000);
     await saveScreenshot(page, 'shop-purchase-fail');
     expect(await tickets(page)).toBe(before);
     await tap({ x: 288, y: 512 });
@@ -255,7 +255,7 @@ describe('the shop on a phone', () => {
     expect((await readShop(page)).loading).toBe(true);
     await saveScreenshot(page, 'shop-purchase-waiting');
     await waitForGameState(page, (s) => s.xstate === 'shop_menu.purchase_fail', undefined, 10_000);
-    await expect.poll(async () => (await readShop(page)).fail, { timeout: 15_000 }).toBe(true);
+    await pollInGameTime(page, async () => expect((await readShop(page)).fail).toBe(true), 15_000);
     expect((await readShop(page)).loading).toBe(false);
     expect(await xstate(page)).toBe('shop_menu.purchase_fail');
     await tap({ x: 288, y: 512 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { PLAYER_DATA_STORAGE_KEY, returningPlayerStorage } from './profiles';
 import { saveScreenshot } from './round';
 import { readPuzzleScene } from './storeRound';
@@ -96,10 +96,10 @@ describe('the skip-ticket introduction on a phone', () => {
   afterAll(async () => { await session?.close(); });
 
   it('opens the introduction with the tickets the player holds, while the counter shows none yet', async () => {
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const view = await readIntro(page);
-      return view.shown && view.zoom === 1;
-    }, { timeout: 10_000, interval: 20 }).toBe(true);
+      expect(view.shown && view.zoom === 1).toBe(true);
+    }, 10_000, 20);
     const view = await readIntro(page);
     expect([view.count, view.header, view.counter]).toEqual([`x${TICKETS}`, 'SKIP TICKETS ARE NOW AVAILABLE!', 'x0']);
     await saveScreenshot(page, 'skip-tickets-introduction');
@@ -114,10 +114,10 @@ describe('the skip-ticket introduction on a phone', () => {
     await waitForGameState(page, (s, state) => s.xstate === state, FLIGHT_STATE, 5000);
 
     // Mid-flight: the panel zooms away while the tickets are on their way to the counter.
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const view = await readIntro(page);
-      return view.flyingTickets >= 2 && view.zoom < 0.6;
-    }, { timeout: 30_000, interval: 10 }).toBe(true);
+      expect(view.flyingTickets >= 2 && view.zoom < 0.6).toBe(true);
+    }, 30_000, 10);
     await saveScreenshot(page, 'skip-tickets-flight');
 
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 10_000);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InspectedBox, InspectedButton } from '../src/app/demo/demoInspector';
 import { DEMO_PAGES, DIALOG_DIRECTIONS } from '../src/app/demo/demoNames';
 import type {} from '../src/app/demo/uiDemo';
-import { openGame, PHONE_CONTEXT, type GameSession } from './harness';
+import { openGame, passGameTime, PHONE_CONTEXT, waitInGameTime, type GameSession } from './harness';
 
 const LANGUAGES = ['en_US', 'ru_RU', 'vi_VN'] as const;
 const SCREENSHOTS = 'e2e/screenshots';
@@ -80,17 +80,17 @@ describe.each(LANGUAGES)('UI demo page in %s', (language) => {
 
   beforeAll(async () => {
     session = await openGame({ path: `${demoUrl}&lang=${language}`, context: PHONE_CONTEXT, debug: false });
-    await session.page.waitForFunction(() => window.__UI_DEMO__ !== undefined, undefined, { timeout: 30_000 });
+    await waitInGameTime(session.page, () => window.__UI_DEMO__ !== undefined, undefined, 30_000);
     for (const name of DEMO_PAGES) {
       await session.page.evaluate((page) => window.__UI_DEMO__?.showPage(page), name);
       await capture(name);
     }
     for (const direction of DIALOG_DIRECTIONS) {
       await session.page.evaluate((which) => window.__UI_DEMO__?.openDialog(which), direction);
-      await session.page.waitForTimeout(DIALOG_SETTLE_MS);
+      await passGameTime(session.page, DIALOG_SETTLE_MS);
       await capture(`dialog-${direction}`);
       await session.page.evaluate(() => window.__UI_DEMO__?.closeDialog());
-      await session.page.waitForTimeout(DIALOG_SETTLE_MS);
+      await passGameTime(session.page, DIALOG_SETTLE_MS);
     }
   }, 90_000);
 
