@@ -28,13 +28,24 @@ interface OfferView {
   /** Displays in the promotion slot */
   slotChildren: number;
   dialogActive: boolean;
+  /** The offer dialog still drawn, also while it closes */
+  dialogVisible: boolean;
   price: string;
   ticketCount: string;
   dialogTimer: string;
   /** The purchase success dialog shown and come to rest */
   successShown: boolean;
   successText: string;
+  /** The purchase failure dialog shown and come to rest */
+  failShown: boolean;
   counterText: string;
+}
+
+interface ResultDialog {
+  visible: boolean;
+  active: boolean;
+  dialogContainer: { x: number; y: number; scale: { x: number } };
+  positionOffset: { x: number; y: number };
 }
 
 const readOffer = (page: Page): Promise<OfferView> => readScene(page, 'rank', (scene: {
@@ -44,40 +55,46 @@ const readOffer = (page: Page): Promise<OfferView> => readScene(page, 'rank', (s
     starterOfferIconContainer: { visible: boolean } | null;
     startOfferIconExpirationTimerText: { text: string } | null;
     promoPlacementContainer: { children: unknown[] };
+    dialogContainer: { visible: boolean };
     purchaseButton: { text: { text: string } };
     ticketCountText: { text: string };
     expirationTimerText: { text: string };
   };
-  purchaseSuccessDialog: {
-    visible: boolean;
-    active: boolean;
-    quantityText: { text: string };
-    dialogContainer: { x: number; y: number; scale: { x: number } };
-    positionOffset: { x: number; y: number };
-  };
+  purchaseSuccessDialog: ResultDialog & { quantityText: { text: string } };
+  purchaseFailDialog: ResultDialog;
   skipTicketsOffscreenCounter: { skipTicketsCounter: { ticketsText: { text: string } } };
 }) => {
   const menu = scene.starterOfferMenu;
   const success = scene.purchaseSuccessDialog;
-  const atRest = Math.hypot(success.dialogContainer.x - success.positionOffset.x, success.dialogContainer.y - success.positionOffset.y) < 0.5
-    && Math.abs(success.dialogContainer.scale.x - 1) < 0.01;
+  const shownAtRest = (dialog: ResultDialog): boolean => dialog.visible && dialog.active
+    && Math.hypot(dialog.dialogContainer.x - dialog.positionOffset.x, dialog.dialogContainer.y - dialog.positionOffset.y) < 0.5
+    && Math.abs(dialog.dialogContainer.scale.x - 1) < 0.01;
   return {
     loaded: menu.loaded,
     iconShown: menu.starterOfferIconContainer?.visible === true,
     iconTimer: menu.startOfferIconExpirationTimerText?.text ?? null,
     slotChildren: menu.promoPlacementContainer.children.length,
     dialogActive: menu.active,
+    dialogVisible: menu.dialogContainer.visible,
     price: menu.purchaseButton.text.text,
     ticketCount: menu.ticketCountText.text,
     dialogTimer: menu.expirationTimerText.text,
-    successShown: success.visible && success.active && atRest,
+    successShown: shownAtRest(success),
     successText: success.quantityText.text,
+    failShown: shownAtRest(scene.purchaseFailDialog),
     counterText: scene.skipTicketsOffscreenCounter.skipTicketsCounter.ticketsText.text,
   };
 });
 
 const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.skipTickets as number);
 const xstateIs = (page: Page, xstate: string, timeout = 5000): Promise<void> => waitForGameState(page, (s, want) => s.xstate === want, xstate, timeout);
+
+function setShopMode(page: Page, shopMode: string): Promise<void> {
+  return page.evaluate((mode) => {
+    const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
+    w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: mode, purchaseTimeout: 60 } });
+  }, shopMode);
+}
 
 /** A game whose clock stands at `now`, with the shop on in the debug "always_succeed" mode. */
 async function openOfferGame(now: number): Promise<RoundSession> {
@@ -90,8 +107,8 @@ async function openOfferGame(now: number): Promise<RoundSession> {
   await game.page.evaluate((catalog) => {
     const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
     w.__STORE__.dispatch({ type: 'ENABLE_SHOP', payload: { catalog, purchases: [] } });
-    w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: 'always_succeed', purchaseTimeout: 60 } });
   }, CATALOG);
+  await setShopMode(game.page, 'always_succeed');
   return session;
 }
 
@@ -139,6 +156,22 @@ describe('the starter offer on a phone, bought', () => {
     await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.exitButton'));
     await xstateIs(page, READY);
     await waitForOffer(page, (view) => !view.dialogActive && view.iconShown);
+  }, 60_000);
+
+  it('a failed purchase closes the offer and keeps it: the failure dialog, no tickets, and the icon back after a tap', async () => {
+    await setShopMode(page, 'always_fail');
+    const before = await tickets(page);
+    await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer'));
+    await waitForShownView(page, 'rank', 'starterOfferMenu.bodyContainer', 10_000);
+    await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.purchaseButton'));
+    await xstateIs(page, 'rank_screen.starter_offer.purchase_fail', 10_000);
+    await waitForOffer(page, (view) => view.failShown && !view.dialogVisible);
+    await saveScreenshot(page, 'starter-offer-fail');
+    expect(await tickets(page)).toBe(before);
+    await tap(session.finger, { x: 288, y: 512 });
+    await xstateIs(page, READY);
+    expect(await waitForOffer(page, (view) => view.iconShown)).toMatchObject({ loaded: true, slotChildren: 1 });
+    await setShopMode(page, 'always_succeed');
   }, 60_000);
 
   it('buys the 30-ticket pack by its button: the success dialog, ten tickets flying into the counter, and the offer gone for good', async () => {
