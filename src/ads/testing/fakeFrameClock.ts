@@ -1,4 +1,4 @@
-import type { XPromoFrameClock } from '../xpromo/xpromoTicker';
+import type { XPromoFrameClock } from '../xpromo/player/xpromoTicker';
 
 /** A frame clock for tests: time moves only by `advance`, which then runs the frame that was asked for. */
 export class FakeFrameClock implements XPromoFrameClock {

@@ -4,10 +4,10 @@ import { AdFlow } from '../library/adFlow';
 import { AdNetwork, AdPlacementType, PreloadPolicy, type AdPlacement } from '../library/adPlacement';
 import { recordingLogger } from '../testing/scriptedProvider';
 import { XPromoAdProvider } from './xpromoAdProvider';
-import type { XPromoCampaign } from './xpromoCampaign';
-import type { XPromoCampaignProvider } from './xpromoCampaignProvider';
-import type { XPromoPlayer, XPromoResult } from './xpromoPlayer';
-import type { XPromoAdInstance } from './xpromoPlayerOptions';
+import type { XPromoCampaign } from './campaigns/xpromoCampaign';
+import type { XPromoCampaignProvider } from './campaigns/xpromoCampaignProvider';
+import type { XPromoPlayer, XPromoResult } from './player/xpromoPlayer';
+import type { XPromoAdInstance } from './player/xpromoPlayerOptions';
 
 const PLACEMENT: AdPlacement = { name: 'rewarded_xpromo', network: AdNetwork.XPromo, type: AdPlacementType.Rewarded, preloadPolicy: PreloadPolicy.Lazy, placementId: 'no_rewarded_ads' };
 const CAMPAIGN = { name: 'A' } as XPromoCampaign;

@@ -4,9 +4,9 @@ import type { AdLogger } from '../library/adLogger';
 import type { AdPlacement } from '../library/adPlacement';
 import { AdProvider, type AdShowParams } from '../library/adProvider';
 import { AdState } from '../library/adState';
-import type { XPromoCampaignProvider } from './xpromoCampaignProvider';
-import { XPromoResult, type XPromoPlayer } from './xpromoPlayer';
-import { XPromoAdInstance } from './xpromoPlayerOptions';
+import type { XPromoCampaignProvider } from './campaigns/xpromoCampaignProvider';
+import { XPromoResult, type XPromoPlayer } from './player/xpromoPlayer';
+import { XPromoAdInstance } from './player/xpromoPlayerOptions';
 
 /** The provider's own failures; the campaign list's are final too: asking again gives the same answer. */
 const FINAL_ERRORS: readonly AdErrorCode[] = Object.values(AdErrorCode).filter((code) => code.startsWith('XPROMO_'));

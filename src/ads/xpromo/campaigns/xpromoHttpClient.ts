@@ -1,7 +1,7 @@
-import { AdError, AdErrorCode } from '../library/adError';
+import { AdError, AdErrorCode } from '../../library/adError';
 import { readCampaignList, type CampaignListLogger } from './campaignList';
 import type { XPromoCampaign } from './xpromoCampaign';
-import { xPromoSettings } from './xpromoSettings';
+import { xPromoSettings } from '../xpromoSettings';
 import { allowedUrl, type XPromoUrlPolicy } from './xpromoUrls';
 
 export interface XPromoHTTPClientOptions {

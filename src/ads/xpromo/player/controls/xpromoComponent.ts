@@ -1,4 +1,4 @@
-import type { AdLogger } from '../../library/adLogger';
+import type { AdLogger } from '../../../library/adLogger';
 import { stopTap } from './dom';
 import { XPromoDomHandler } from './xpromoDomHandler';
 

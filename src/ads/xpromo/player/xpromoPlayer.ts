@@ -1,7 +1,7 @@
-import { AdErrorCode, AdError, createAdError } from '../library/adError';
-import type { AdLogger } from '../library/adLogger';
-import { AdPlacementType } from '../library/adPlacement';
-import type { AdShowParams } from '../library/adProvider';
+import { AdErrorCode, AdError, createAdError } from '../../library/adError';
+import type { AdLogger } from '../../library/adLogger';
+import { AdPlacementType } from '../../library/adPlacement';
+import type { AdShowParams } from '../../library/adProvider';
 import { stopTap } from './controls/dom';
 import { XPromoBarTimer } from './controls/XPromoBarTimer';
 import { ConfirmationModalResult, XPromoConfirmationModal } from './controls/XPromoConfirmationModal';
@@ -9,11 +9,11 @@ import { CtaState, XPromoCtaButton } from './controls/XPromoCtaButton';
 import { XPromoDomHandler } from './controls/xpromoDomHandler';
 import { XPromoDonutTimer } from './controls/XPromoDonutTimer';
 import { XPromoFloatingCloseButton } from './controls/XPromoFloatingCloseButton';
-import { XPromoAssetType, type XPromoAsset } from './xpromoCampaign';
+import { XPromoAssetType, type XPromoAsset } from '../campaigns/xpromoCampaign';
 import { buildXPromoOverlay, contentBoxSize, XPROMO_OVERLAY_STYLES, type XPromoOverlayElements } from './xpromoOverlay';
 import { mergePlayerOptions, type XPromoAdInstance, type XPromoGameSwitchPayload, type XPromoPlayerOptions, type XPromoPlayerOptionsInput } from './xpromoPlayerOptions';
 import { XPromoTicker, type XPromoTickable } from './xpromoTicker';
-import { allowedUrl } from './xpromoUrls';
+import { allowedUrl } from '../campaigns/xpromoUrls';
 
 export const XPromoPlayerState = {
   Uninitialized: 'UNINITIALIZED',

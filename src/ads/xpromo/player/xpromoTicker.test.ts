@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFrameClock } from '../testing/fakeFrameClock';
+import { FakeFrameClock } from '../../testing/fakeFrameClock';
 import { XPromoTicker, type XPromoTickable } from './xpromoTicker';
 
 function recordedTicker() {

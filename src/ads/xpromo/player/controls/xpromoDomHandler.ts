@@ -1,5 +1,5 @@
-import { AdError, AdErrorCode } from '../../library/adError';
-import type { AdLogger } from '../../library/adLogger';
+import { AdError, AdErrorCode } from '../../../library/adError';
+import type { AdLogger } from '../../../library/adLogger';
 
 export type XPromoClickHandlers = Readonly<Record<string, (event: Event) => void>>;
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdPlacementType, PreloadPolicy, type AdPlacement } from '../library/adPlacement';
-import { FakeFrameClock } from '../testing/fakeFrameClock';
-import type { XPromoAsset, XPromoCampaign } from './xpromoCampaign';
+import { AdPlacementType, PreloadPolicy, type AdPlacement } from '../../library/adPlacement';
+import { FakeFrameClock } from '../../testing/fakeFrameClock';
+import type { XPromoAsset, XPromoCampaign } from '../campaigns/xpromoCampaign';
 import { contentBoxSize } from './xpromoOverlay';
 import { XPromoPlayer, type XPromoShowParams } from './xpromoPlayer';
 import { XPromoAdInstance, type XPromoPlayerOptionsInput } from './xpromoPlayerOptions';

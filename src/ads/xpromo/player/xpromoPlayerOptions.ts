@@ -1,7 +1,7 @@
-import { AdInstance } from '../library/adInstance';
-import { xPromoSettings } from './xpromoSettings';
-import type { XPromoCampaign } from './xpromoCampaign';
-import type { XPromoUrlPolicy } from './xpromoUrls';
+import { AdInstance } from '../../library/adInstance';
+import { xPromoSettings } from '../xpromoSettings';
+import type { XPromoCampaign } from '../campaigns/xpromoCampaign';
+import type { XPromoUrlPolicy } from '../campaigns/xpromoUrls';
 
 /** An ad of the cross-promotion network: the campaign it shows, chosen before the show. */
 export class XPromoAdInstance extends AdInstance {

@@ -1,4 +1,4 @@
-import { AdError, AdErrorCode } from '../library/adError';
+import { AdError, AdErrorCode } from '../../library/adError';
 import type { XPromoCampaign } from './xpromoCampaign';
 import { XPromoCampaignValidator } from './xpromoCampaignValidator';
 import type { XPromoHTTPClient } from './xpromoHttpClient';
