@@ -104,9 +104,11 @@ export const arenaSheet: SheetSource = {
     }),
     emberPlate('la_tab_button_on.png', 270, 89, true, 40),
     emberPlate('la_tab_button_off.png', 270, 89, false, 40),
-    frame('la_info_button.png', 100, 100, (ctx, w) => {
-      drawPanel(ctx, 8, 8, w - 16, w - 16, { fill: [[0, EMBER.light], [1, EMBER.dark]], radius: w / 2 - 8, border: { color: '#fff0c0', width: 4 }, gloss: 0.35 });
-      drawInfoIcon(ctx, w / 2, w / 2, w * 0.5, { color: '#ffffff' });
+    // Drawn small enough to stand whole in the corner it is centred 35 units from.
+    frame('la_info_button.png', 64, 64, (ctx, w) => {
+      drawPanel(ctx, 4, 4, w - 8, w - 8, { fill: [[0, EMBER.light], [1, EMBER.dark]], radius: w / 2 - 4, border: { color: '#fff0c0', width: 4 }, gloss: 0.35 });
+      // A dark disc under the white letter, so the letter reads on the lit plate.
+      drawInfoIcon(ctx, w / 2, w / 2, w * 0.62, { color: EMBER.dark, outline: '#fff0c0' });
     }),
     frame('la_calendar_button.png', 100, 100, (ctx, w) => {
       drawPanel(ctx, 8, 8, w - 16, w - 16, { fill: [[0, EMBER.light], [1, EMBER.dark]], radius: w / 2 - 8, border: { color: '#fff0c0', width: 4 }, gloss: 0.35 });
