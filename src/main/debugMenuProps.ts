@@ -1,5 +1,5 @@
 import {
-  addBonusHeatCharge, createAction, DAILY_CHALLENGE_CONFIG, DEBUG_BOARDS, debugAddScore, debugClearPurchases, debugEquipCosmetics,
+  addBonusHeatCharge, createAction, DAILY_CHALLENGE_CONFIG, DEBUG_BOARDS, debugAddScore, debugClearPurchases, debugEquipCosmetics, enableLegendArena,
   debugIncrementSkipTickets, debugIncrementSwapBoosters, debugPlayerStartTimestamp, debugResetBoard, debugSetBoard,
   debugSetDailyChallengeStreakProgress, debugSetDailyChallengeTask, debugSetDailyChallengeTaskProgress, debugSetProgressionExperience,
   debugUpdateState, dispatch, getLevelForExperience, getCosmeticRewardIds, getLevelRewards, getState, PROGRESSION_CONFIG,
@@ -161,6 +161,8 @@ function progressionFolder(): DebugFolder {
         if (level !== undefined) setExperienceAndReload(levelStartExperience(level) - 1);
       }),
       button('Advance to legend (-1 xp)', () => setExperienceAndReload(levelStartExperience(PROGRESSION_CONFIG.maxLevel) - 1)),
+      // The arena is switched off in play; this run shows it until the next start.
+      button('Enable legend arena', () => dispatch(enableLegendArena())),
     ],
   };
 }
