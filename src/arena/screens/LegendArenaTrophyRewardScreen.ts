@@ -96,6 +96,7 @@ export class LegendArenaTrophyRewardScreen extends Container {
     this.calendarIcon.alpha = 0;
     this.veil.stopAllTweens();
     this.veil.alpha = 0;
+    this.veil.eventMode = 'passive';
     this.veil.tweenAlpha(1, VEIL_IN_MS);
     this.playTrophy(type);
     playSound('daily_challenge_claim');
@@ -115,6 +116,8 @@ export class LegendArenaTrophyRewardScreen extends Container {
       return;
     }
     this.isShown = false;
+    // The claim is made: the screen below takes taps again while the cup flies to it.
+    this.veil.eventMode = 'none';
     this.claimButton.stopAllTweens();
     this.claimButton.visible = false;
     const cup = this.trophyIcon;

@@ -89,7 +89,7 @@ describe('LegendArenaTrophyRewardScreen', () => {
     await advance(1200);
     let hidden = false;
     void screen.hide({ x: 440, y: 250 }).then(() => { hidden = true; });
-    expect(screen.claimButton.visible).toBe(false);
+    expect([screen.claimButton.visible, screen.veil.eventMode]).toEqual([false, 'none']);
     expect(spine.playsOf('spineData_trophy_reward_trophies').at(-1)?.animation).toBe('gold_trophy_close');
     await advance(1400);
     expect(screen.trophyIcon.visible).toBe(false);
