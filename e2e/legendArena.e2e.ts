@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_LEVEL_THRESHOLDS } from '../src/game/progression/levels';
 import { TileType, type Shape } from '../src/game/state';
 import { logActions, sent } from './actionLog';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
 import { returningPlayerWith } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger, nextFrame, type PagePoint } from './touch';
@@ -110,7 +110,7 @@ describe('the legend arena on a phone, switched on', () => {
     await touchView('legendArenaButton');
     await xstateIs(page, arenaState('trophy_reward'));
     await waitForShownView(page, 'rank', 'legendArenaTrophyRewardScreen.claimButton', 5000);
-    await page.waitForTimeout(600);
+    await passGameTime(page, 600);
     await saveScreenshot(page, 'arena-trophy-reward');
     await touchView('legendArenaTrophyRewardScreen.claimButton');
     await xstateIs(page, arenaState('leaderboard'));
@@ -120,7 +120,7 @@ describe('the legend arena on a phone, switched on', () => {
     await waitForShownView(page, 'rank', 'legendArenaScreen.arenaLeaderboardTab.listView.listView', 10_000);
     await waitForGameState(page, (s, id) => (s.legendArenaLeaderboards as { instanceId: string; status: string }[])
       .some((board) => board.instanceId === s.legendArenaActiveLeaderboardInstanceId && board.status === 'loaded' && id), true, 10_000);
-    await page.waitForTimeout(1500);
+    await passGameTime(page, 1500);
     await saveScreenshot(page, 'arena-leaderboard');
     expect(await readGameState(page, (s) => s.xstate)).toBe(arenaState('leaderboard'));
   }, 60_000);
@@ -140,7 +140,7 @@ describe('the legend arena on a phone, switched on', () => {
     expect(await readGameState(page, (s) => s.legendArenaResultHistoryIndexCursor)).toBe(2);
     const newest = await readDate();
     await waitForShownView(page, 'rank', 'legendArenaResultHistoryScreen.listView.listView', 10_000);
-    await page.waitForTimeout(800);
+    await passGameTime(page, 800);
     await saveScreenshot(page, 'arena-result-history');
     expect(await readScene(page, 'rank', (scene: { legendArenaResultHistoryScreen: { resultSelectorComponent: { arrowRight: { visible: boolean } } } }) =>
       scene.legendArenaResultHistoryScreen.resultSelectorComponent.arrowRight.visible)).toBe(false);
@@ -151,7 +151,7 @@ describe('the legend arena on a phone, switched on', () => {
     const oldest = await readDate();
     expect(oldest).not.toBe(newest);
     await waitForShownView(page, 'rank', 'legendArenaResultHistoryScreen.listView.listView', 10_000);
-    await page.waitForTimeout(800);
+    await passGameTime(page, 800);
     await saveScreenshot(page, 'arena-result-history-oldest');
     await touchView('legendArenaResultHistoryScreen.resultSelectorComponent.arrowRight');
     await waitForGameState(page, (s) => s.legendArenaResultHistoryIndexCursor === 1);
@@ -164,12 +164,12 @@ describe('the legend arena on a phone, switched on', () => {
     await touchView('legendArenaScreen.legendArenaTrophyRankingTabButton');
     await xstateIs(page, arenaState('trophy_ranking'));
     await waitForGameState(page, (s) => (s.legendArenaTrophyRankLeaderboard as { status: string }).status === 'loaded', undefined, 10_000);
-    await page.waitForTimeout(1200);
+    await passGameTime(page, 1200);
     await saveScreenshot(page, 'arena-trophy-ranking');
     await touchView('legendArenaScreen.trophyRankingTab.trophyRoomButton');
     await xstateIs(page, arenaState('trophy_room'));
     await waitForShownView(page, 'rank', 'legendArenaTrophyRoom.backButton', 5000);
-    await page.waitForTimeout(1300);
+    await passGameTime(page, 1300);
     await saveScreenshot(page, 'arena-trophy-room');
     const room = await readScene(page, 'rank', (scene: { legendArenaTrophyRoom: { goldenTrophyText: { text: string }; playerRank: { text: string } } }) =>
       [scene.legendArenaTrophyRoom.goldenTrophyText.text, scene.legendArenaTrophyRoom.playerRank.text]);
@@ -193,7 +193,7 @@ describe('the legend arena on a phone, switched on', () => {
       trophies: s.legendArenaTrophyCache,
     }));
     expect(kept.days).toHaveLength(4);
-    await page.waitForTimeout(1500);
+    await passGameTime(page, 1500);
     await page.reload();
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
     const restored = await readGameState(page, (s) => ({
