@@ -1,20 +1,24 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TileType, type Shape } from '../src/game/state';
 import { openGame, PHONE_CONTEXT, waitForGameState } from './harness';
-import { returningPlayerStorage } from './profiles';
-import { saveScreenshot, type RoundSession } from './round';
+import { returningPlayerWith } from './profiles';
+import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger, nextFrame } from './touch';
-import { readScene } from './views';
+import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
 
 // The glows on a phone screen of pixel ratio 2: the board-clear sweep held halfway, drawn at the screen's
-// resolution, and the art of the experience box's level-up glow, large enough for it.
+// resolution, and the experience box's level-up glow, from art large enough for it, seen on the home screen
+// after a level-up.
+
+const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 
 describe('glows at a pixel ratio of 2', () => {
   let session: RoundSession;
   let page: Page;
 
   beforeAll(async () => {
-    const game = await openGame({ context: { ...PHONE_CONTEXT, deviceScaleFactor: 2 }, localStorage: returningPlayerStorage() });
+    const game = await openGame({ context: { ...PHONE_CONTEXT, deviceScaleFactor: 2 }, localStorage: returningPlayerWith({ progressionExperience: 999 }) });
     session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
     page = session.page;
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
@@ -48,4 +52,27 @@ describe('glows at a pixel ratio of 2', () => {
     expect(art?.width).toBeGreaterThanOrEqual(2 * 385);
     expect(art?.height).toBeGreaterThanOrEqual(2 * 158);
   });
+
+  it('lights the experience box\'s glow smoothly on the home screen after a level-up', async () => {
+    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
+    const before = await readRound(page);
+    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
+    await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
+    await waitForGameState(page, (s) => s.xstate === 'rank_screen.level_up.level_up_reward', undefined, 60_000);
+    await tap(session.finger, await waitForShownView(page, 'rank', 'levelUpAnimation.claimButton'));
+    await waitForGameState(page, (s) => s.xstate === 'rank_screen.rank_screen_ready', undefined, 15_000);
+    // The punch lights the glow for a few frames only; it is held at its peak for the picture.
+    const box = await readScene(page, 'rank', (scene: { playerProgressionWidget: { glow: { alpha: number; getBounds(): { x: number; y: number; width: number; height: number } } } }) => {
+      const { glow } = scene.playerProgressionWidget;
+      glow.alpha = 1;
+      const b = glow.getBounds();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    });
+    await nextFrame(page);
+    await nextFrame(page);
+    await saveScreenshot(page, 'glow-level-up-ratio-2');
+    await page.screenshot({ path: 'e2e/screenshots/glow-level-up-ratio-2-detail.png', clip: { x: box.x, y: box.y, width: box.width / 2, height: box.height }, scale: 'device' });
+    expect(box.width).toBeGreaterThan(300);
+  }, 150_000);
 });
