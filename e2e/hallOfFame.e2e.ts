@@ -4,6 +4,7 @@ import { TileType, type Shape } from '../src/game/state';
 import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
+import { sweepLayouts } from './layoutSweep';
 import { Finger, type PagePoint } from './touch';
 import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
 
@@ -176,18 +177,9 @@ describe('the hall of fame on a phone, switched on', () => {
     await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: 'en_US' });
   });
 
-  it.each(['en_US', 'ru_RU', 'de_DE'])('lays itself out in %s on a phone, a small phone and a tablet', async (language) => {
-    await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: language });
-    await waitForGameState(page, (s, wanted) => s.language === wanted, language);
-    for (const [width, height] of [[390, 844], [360, 640], [768, 1024]]) {
-      await page.setViewportSize({ width, height });
-      await passGameTime(page, 400);
-      await saveScreenshot(page, `hall-of-fame-${language}-${width}x${height}`);
-      expect([...await readLayoutFaults(page), ...await readOverflows(page)], `${width}×${height}`).toEqual([]);
-    }
-    await page.setViewportSize(PHONE_CONTEXT.viewport as { width: number; height: number });
-    await dispatch(page, { type: 'UPDATE_LANGUAGE', payload: 'en_US' });
-  });
+  it('lays itself out in English, Russian and German on a phone, a small phone and a tablet', async () => {
+    expect(await sweepLayouts(page, 'hall-of-fame', async () => [...await readLayoutFaults(page), ...await readOverflows(page)])).toEqual([]);
+  }, 60_000);
 
   it('closes with its button, and PLAY then starts a round', async () => {
     await touch(await waitForShownView(page, 'rank', 'hallOfFameScreen.exitButton'));

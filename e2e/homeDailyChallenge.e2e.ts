@@ -5,8 +5,9 @@ import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState,
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
+import { sweepLayouts } from './layoutSweep';
 import { Finger, type PagePoint } from './touch';
-import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
+import { LAST_HOLE_BOARD, readScene, readTextsOutside, setBoard, tap, waitForShownView } from './views';
 
 // The daily challenge on the home screen, on a phone: a returning player whose challenge of the day is done
 // but not claimed, on the fifth day of a streak, ends a round, opens the challenge from its card, claims
@@ -41,6 +42,14 @@ const xstateIs = (page: Page, xstate: string, timeout = 15_000): Promise<void> =
 /** Whether tickets are in flight on the home screen's ticket layer. */
 const ticketsFlying = (page: Page): Promise<boolean> =>
   readScene(page, 'rank', (scene: { ticketEffectsContainer: { children: unknown[] } }) => scene.ticketEffectsContainer.children.length > 0);
+
+/** Every text of the open screen that leaves the window, or its panel. */
+const readScreenOverflows = async (page: Page): Promise<string[]> => [
+  // The claim button hangs over the panel's lower edge; its label keeps inside the button.
+  ...await readTextsOutside(page, 'rank', 'dailyChallengeScreen.panel', 'dailyChallengeScreen.panel.panelBackground', 'dailyChallengeScreen.panel.claimButton'),
+  ...await readTextsOutside(page, 'rank', 'dailyChallengeScreen.panel.claimButton', 'dailyChallengeScreen.panel.claimButton.background'),
+  ...await readTextsOutside(page, 'rank', 'dailyChallengeScreen'),
+];
 
 describe('the daily challenge claimed on the home screen on a phone', () => {
   let session: RoundSession;
@@ -95,6 +104,10 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
     await saveScreenshot(page, 'home-daily-challenge-claimable');
   });
 
+  it('fits its texts inside the window and the panel in English, Russian and German on three screens', async () => {
+    expect(await sweepLayouts(page, 'home-daily-challenge-claimable', () => readScreenOverflows(page))).toEqual([]);
+  }, 60_000);
+
   it('claims the reward: the burst and one ticket flying into the counter', async () => {
     await touch(await waitForShownView(page, 'rank', 'dailyChallengeScreen.panel.claimButton'));
     await xstateIs(page, 'rank_screen.daily_challenge_reward', 5000);
@@ -147,6 +160,10 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
     await passGameTime(page, 1500);
     await saveScreenshot(page, 'home-daily-challenge-complete');
   });
+
+  it('fits the done challenge\'s texts and countdown in English, Russian and German on three screens', async () => {
+    expect(await sweepLayouts(page, 'home-daily-challenge-complete', () => readScreenOverflows(page))).toEqual([]);
+  }, 60_000);
 
   it('closes the screen with its collapse button and shows the card again', async () => {
     await touch(await waitForShownView(page, 'rank', 'dailyChallengeScreen.panel.panelCollapseButton'));

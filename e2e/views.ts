@@ -59,3 +59,39 @@ export async function tap(finger: Finger, at: PagePoint): Promise<void> {
   await finger.down(at);
   await finger.up();
 }
+
+/**
+ * The shown texts under the view at a dotted path of a scene's fields that reach past the window, or past the
+ * bounds of the view at `framePath` when one is given; each as its text. The view at `skipPath` and what it
+ * holds are left out (a button that hangs over its panel's edge, say).
+ */
+export function readTextsOutside(page: Page, scene: string, path: string, framePath = '', skipPath = ''): Promise<string[]> {
+  return page.evaluate(([label, fields, frameFields, skipFields]) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    type Node = { label?: string; children?: Node[]; visible: boolean; alpha: number; text?: unknown; style?: unknown; getBounds(): Bounds };
+    const find = (node: Node): Node | undefined => (node.label === label ? node : node.children?.map(find).find(Boolean));
+    const root = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__);
+    const at = (dotted: string): Node | undefined => {
+      let view = root as unknown as Record<string, unknown> | undefined;
+      for (const field of dotted.split('.')) view = view?.[field] as Record<string, unknown> | undefined;
+      return view as unknown as Node | undefined;
+    };
+    const texts: Node[] = [];
+    const skipped = skipFields ? at(skipFields) : undefined;
+    const walk = (node: Node): void => {
+      if (!node.visible || node.alpha <= 0 || node === skipped) return;
+      if (typeof node.text === 'string' && node.style !== undefined && node.text.trim() !== '') texts.push(node);
+      node.children?.forEach(walk);
+    };
+    const view = at(fields);
+    if (view) walk(view);
+    const canvas = (window as unknown as { __PIXI_RENDERER__: { canvas: HTMLCanvasElement } }).__PIXI_RENDERER__.canvas.getBoundingClientRect();
+    const frame = frameFields ? at(frameFields)?.getBounds() : undefined;
+    const within = (b: Bounds, outer: Bounds): boolean =>
+      b.x >= outer.x - 1 && b.y >= outer.y - 1 && b.x + b.width <= outer.x + outer.width + 1 && b.y + b.height <= outer.y + outer.height + 1;
+    return texts.filter((text) => {
+      const b = text.getBounds();
+      return !within(b, { x: 0, y: 0, width: canvas.width, height: canvas.height }) || (frame !== undefined && !within(b, frame));
+    }).map((text) => String(text.text));
+  }, [scene, path, framePath, skipPath] as const);
+}
