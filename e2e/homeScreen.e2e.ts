@@ -6,7 +6,8 @@ import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger } from './touch';
-import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
+import { sweepLayouts } from './layoutSweep';
+import { LAST_HOLE_BOARD, readScene, readTextsOutside, setBoard, tap, waitForShownView } from './views';
 
 // The home screen between two rounds, on a phone: the lost round's submission, the leaderboard row with
 // the player's tile brought into view, the score flying into the experience widget, the level-up steps,
@@ -116,9 +117,15 @@ describe('the home screen between two rounds on a phone', () => {
     expect(experience).toBeGreaterThanOrEqual(1000);
     await waitForGameState(page, (s) => s.xstate === 'rank_screen.level_up.level_up_reward', undefined, 10_000);
     expect((await sent(page, 'LEVEL_UP_PROGRESS_COMPLETE')).map((action) => action.payload)).toEqual([experience]);
-    const claim = await waitForShownView(page, 'rank', 'levelUpAnimation.claimButton');
+    await waitForShownView(page, 'rank', 'levelUpAnimation.claimButton');
     await saveScreenshot(page, 'home-screen-level-up');
-    await tap(session.finger, claim);
+    // In every language the screen names the level reached, and keeps its texts on the screen.
+    const check = async (): Promise<string[]> => {
+      const text = await readScene(page, 'rank', (scene: { levelUpAnimation: { rewardText: { text: string } } }) => scene.levelUpAnimation.rewardText.text);
+      return [...await readTextsOutside(page, 'rank', 'levelUpAnimation'), ...(/\b2\b/.test(text) ? [] : [`"${text}" names another level`])];
+    };
+    expect(await sweepLayouts(page, 'home-screen-level-up', check)).toEqual([]);
+    await tap(session.finger, await waitForShownView(page, 'rank', 'levelUpAnimation.claimButton'));
     await waitForGameState(page, (s) => s.xstate === 'rank_screen.rank_screen_ready', undefined, 15_000);
     expect(await sent(page, 'CLAIM_REWARD')).toHaveLength(1);
     expect(await sent(page, 'TICKET_REWARD_COMPLETE')).toHaveLength(1);

@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import { getAppStore, playSound, waitGameTime, type LocalizedText, type SpineInstance, type Veil } from '../../app';
 import { createAction } from '../../game';
 import { ClaimButton } from './ClaimButton';
+import type { KeyedText } from './levelUpWatchers';
 import { rankSpine, type RankSpine } from './rankSpine';
 import {
   burst, CLOSE_STEP_MS, closeVeil, openVeil, playSkeletonClose, playStartThenIdle, popIn, POP_MS, rewardVeil, screenText, shrinkOut,
@@ -39,14 +40,13 @@ export class LevelUpAnimation extends Container {
     this.addChild(this.veil, this.levelUpSpine, this.ribbonText, this.rewardText, this.rewardItem, this.claimButton);
   }
 
-  /** Pops the screen in with `text`, already translated, as its reward text. */
-  playLevelUpAnimation(text: string): Promise<void> {
+  /** Pops the screen in with `text` as its reward text, in the current language and every later one. */
+  playLevelUpAnimation(text: KeyedText): Promise<void> {
     openVeil(this.veil);
     popIn([this.ribbonText, this.rewardText, this.claimButton, this.rewardItem]);
     playSound('level_up');
     this.claimButton.playGlareEffect();
-    this.rewardText.text = text;
-    this.rewardText.autoFitText(this.rewardText.getLocalizedTextOptions().autoFitTextRestraints);
+    this.rewardText.setTextKey(text.textKey, text.variables);
     playStartThenIdle(this.spine, this.levelUpSpine);
     return Promise.resolve();
   }

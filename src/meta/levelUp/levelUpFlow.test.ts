@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, connectAppStore, EN_US_TEXTS, installDisplayMixins } from '../../app';
+import { addTranslations, connectAppStore, EN_US_TEXTS, installDisplayMixins, translate } from '../../app';
 import { useNodeCanvas, FakeTicker } from '../../app/testing';
 import { dispatch, getState, subscribe, type GameState } from '../../game';
 import { useFlowTestEnvironment, reachRankScreen, send } from '../../game/testing';
 import {
-  getLevelUpProgressSelector, getLevelUpRewardSelector, getProgressionCosmeticsSelector, getTitleUnlockSelector, type LevelUpFlowScene,
+  getLevelUpProgressSelector, getLevelUpRewardSelector, getProgressionCosmeticsSelector, getTitleUnlockSelector, type KeyedText, type LevelUpFlowScene,
 } from './levelUpWatchers';
 
 useFlowTestEnvironment();
@@ -33,7 +33,7 @@ function fakeScene() {
   let now = 0;
   const screen = (name: string) => Object.assign(new Container(), {
     playerAvatar: { setAvatarTexture: () => Promise.resolve() },
-    playLevelUpAnimation: (text: string) => Promise.resolve(void log.push(`${name}: ${text}`)),
+    playLevelUpAnimation: (text: KeyedText) => Promise.resolve(void log.push(`${name}: ${translate(text.textKey, undefined, text.variables)}`)),
     playTitleUnlockAnimation: (level: number, frameId?: string, titleId?: string) => Promise.resolve(void log.push(`${name}: ${level} ${frameId} ${titleId}`)),
     showRewardShare: (titleId: string) => log.push(`share ${titleId}`),
     playCloseAnimation: () => Promise.resolve(void log.push(`close ${name}`)),

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, type SpineInstance } from '../../app';
+import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, setActiveLanguage, type SpineInstance } from '../../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
@@ -79,7 +79,7 @@ describe('LevelUpAnimation', () => {
 
   it('pops its parts in over 150 ms with the sound, the glare and the skeleton, showing the text as given', async () => {
     const { view, spine } = screen();
-    void view.playLevelUpAnimation('You reached LEVEL\u00a07');
+    void view.playLevelUpAnimation({ textKey: 'reached_level', variables: { x: 7 } });
     const parts = [view.ribbonText, view.rewardText, view.claimButton, view.rewardItem];
     expect(looks(...parts)).toEqual(Array(4).fill([0, 0.4]));
     await advance(160);
@@ -88,6 +88,16 @@ describe('LevelUpAnimation', () => {
     expect(spine.plays.map((p) => [p.key, p.animation])).toEqual([['spineData_button_glare', 'animation'], ['spineData_level_up', 'start']]);
     await spine.finishAll();
     expect(spine.plays.at(-1)).toMatchObject({ animation: 'idle', options: { loop: true } });
+  });
+
+  it('names the level reached again after a language change while it is open', () => {
+    const { view } = screen();
+    void view.playLevelUpAnimation({ textKey: 'reached_level', variables: { x: 7 } });
+    addTranslations({ de_DE: { reached_level: 'Du hast LEVEL\u00a0[x] erreicht' } });
+    setActiveLanguage('de_DE');
+    expect(view.rewardText.text).toBe('Du hast LEVEL\u00a07 erreicht');
+    setActiveLanguage('en_US');
+    expect(view.rewardText.text).toBe('You reached LEVEL\u00a07');
   });
 
   it('leaves a faded claim tappable; a claim tap sends CLAIM_REWARD', () => {
@@ -99,7 +109,7 @@ describe('LevelUpAnimation', () => {
 
   it('closes in 750 ms: texts shrink away, the ticket bursts, the veil fades last', async () => {
     const { view, spine } = screen();
-    void view.playLevelUpAnimation('x');
+    void view.playLevelUpAnimation({ textKey: 'reached_level', variables: { x: 1 } });
     await advance(200);
     let closed = false;
     void view.playCloseAnimation().then(() => { closed = true; });

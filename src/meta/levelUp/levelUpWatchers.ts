@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { createWatcher, getAppStore, translate, waitGameTime, type Watcher } from '../../app';
+import { createWatcher, getAppStore, waitGameTime, type TranslationVariables, type Watcher } from '../../app';
 import {
   createAction, CosmeticType, getLevelForExperience, getLevelRewards, LEGEND_BONUS_CONFIG, PROGRESSION_CONFIG, resolveEquippedCosmetics, type GameState,
   type OwnedCosmetic,
@@ -109,10 +109,19 @@ export function getLevelUpProgressSelector(scene: LevelUpFlowScene): Watcher<Gam
   });
 }
 
-/** The level-up screen's text: the level reached, or the legend bonus split completed. */
-export function levelUpText(state: GameState): string {
-  if (state.previousLegendBonus === LEGEND_BONUS_CONFIG.legendBonusSplit) return translate('legend_bonus_completed');
-  return translate('reached_level', undefined, { x: getLevelForExperience(state.previousProgressionExperience) });
+/** A text key with its placeholders' values. */
+export interface KeyedText {
+  readonly textKey: string;
+  readonly variables?: TranslationVariables;
+}
+
+/**
+ * The level-up screen's text: the level reached, or the legend bonus split completed. Given as a key, so that
+ * a language change while the screen is open translates it anew with the level it names.
+ */
+export function levelUpText(state: GameState): KeyedText {
+  if (state.previousLegendBonus === LEGEND_BONUS_CONFIG.legendBonusSplit) return { textKey: 'legend_bonus_completed' };
+  return { textKey: 'reached_level', variables: { x: getLevelForExperience(state.previousProgressionExperience) } };
 }
 
 /** Pops the level-up screen in, fades its claim on the claim, and closes it before the flow goes on. */
