@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pollInGameTime, readGameState, waitForGameState } from './harness';
+import { passGameTime, pollInGameTime, readGameState, waitForGameState } from './harness';
 import { saveScreenshot, startRound, type RoundSession } from './round';
 import { readPuzzleScene } from './storeRound';
 import type { PagePoint } from './touch';
@@ -106,7 +106,7 @@ describe('the settings dialog of a round', () => {
     const dispatchLanguage = (language: string): Promise<unknown> => page.evaluate((payload) => (window as unknown as { __STORE__: { dispatch(action: unknown): unknown } }).__STORE__.dispatch({ type: 'UPDATE_LANGUAGE', payload }), language);
     await dispatchLanguage('ru_RU');
     await waitForGameState(page, (s) => s.language === 'ru_RU');
-    await page.waitForTimeout(300);
+    await passGameTime(page, 300);
     await saveScreenshot(page, 'settings-dialog-ru');
     const row = await readRow();
     expect(Math.min(...row.sizes)).toBeGreaterThanOrEqual(row.typeSize - 3);

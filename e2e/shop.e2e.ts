@@ -169,7 +169,7 @@ describe('the shop on a phone', () => {
     await waitForGameState(page, (s, x) => s.xstate === x, 'skip_tickets_promotion', 5000);
     // The popup zooms in: its button is tapped once the popup has come to rest.
     let yes: Bounds | null = null;
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       yes = await readPuzzleScene(page, (scene: { skipTicketsPromotionPopup: RestingDialog & { getButtons(): Node[] } }) => {
         const popup = scene.skipTicketsPromotionPopup;
         const { dialogContainer: at, positionOffset: rest } = popup;
@@ -178,15 +178,15 @@ describe('the shop on a phone', () => {
         const b = popup.getButtons()[0].getBounds();
         return { x: b.x, y: b.y, width: b.width, height: b.height };
       });
-      return yes;
-    }, { timeout: 10_000 }).not.toBeNull();
+      expect(yes).not.toBeNull();
+    }, 10_000);
     await saveScreenshot(page, 'shop-promotion');
     await tap(centre(yes as unknown as Bounds));
     await waitForGameState(page, (s, x) => s.xstate === x, 'shop_menu.default', 5000);
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const view = await readShop(page);
-      return view.shopShown && view.shopAtRest;
-    }, { timeout: 15_000, interval: 20 }).toBe(true);
+      expect(view.shopShown && view.shopAtRest).toBe(true);
+    }, 15_000, 20);
     await tap(centre(await readPuzzleScene(page, (scene: { shopMenu: { exitButton: Node } }) => {
       const b = scene.shopMenu.exitButton.getBounds();
       return { x: b.x, y: b.y, width: b.width, height: b.height };
@@ -202,10 +202,10 @@ describe('the shop on a phone', () => {
 
   it.each([[390, 844], [360, 640], [768, 1024]])('lays each pack out cleanly on a %i×%i screen', async (width, height) => {
     await page.setViewportSize({ width, height });
-    await expect.poll(async () => {
+    await pollInGameTime(page, async () => {
       const layout = await readShopLayout(page);
-      return layout.screen.width === width && (await readShop(page)).shopAtRest;
-    }, { timeout: 15_000 }).toBe(true);
+      expect(layout.screen.width === width && (await readShop(page)).shopAtRest).toBe(true);
+    }, 15_000);
     await nextFrame(page);
     const { screen, panel, tiles } = await readShopLayout(page);
     await saveScreenshot(page, `shop-menu-${width}x${height}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { openGame, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { play, readRound, saveScreenshot, type RoundSession } from './round';
 import { Finger } from './touch';
@@ -123,10 +123,12 @@ async function reachIdleRankScreen(session: RoundSession): Promise<void> {
 }
 
 /** Waits until the offer's views in the page satisfy `test`, and gives them. */
-async function waitForOffer(page: Page, test: (view: OfferView) => boolean, timeout = 15_000): Promise<OfferView> {
-  let view = await readOffer(page);
-  await expect.poll(async () => test(view = await readOffer(page)), { timeout, interval: 50 }).toBe(true);
-  return view;
+function waitForOffer(page: Page, test: (view: OfferView) => boolean, timeout = 15_000): Promise<OfferView> {
+  return pollInGameTime(page, async () => {
+    const view = await readOffer(page);
+    expect(test(view)).toBe(true);
+    return view;
+  }, timeout);
 }
 
 describe('the starter offer on a phone, bought', () => {
