@@ -133,13 +133,7 @@ export class RankScene extends Scene {
       this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
-      this.legendArenaLockedPopup,
-      this.legendArenaScreen,
-      this.legendArenaInfoScreen,
-      this.legendArenaResultHistoryScreen,
-      this.legendArenaTrophyRoom,
-      this.legendArenaTrophyRewardScreen,
-      this.legendArenaUnlockAnimator,
+      ...this.arenaScreens,
       this.skipTicketsOffscreenCounter,
       this.ticketEffectsContainer,
     ];
@@ -176,6 +170,14 @@ export class RankScene extends Scene {
       this.starterOfferMenu,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
+      ...this.arenaScreens,
+    ];
+    for (const view of views) view?.resize(stageWidth, stageHeight);
+  }
+
+  /** The arena's popup, screens and unlock, over the purchase dialogs: drawn and laid out in this order. */
+  private get arenaScreens() {
+    return [
       this.legendArenaLockedPopup,
       this.legendArenaScreen,
       this.legendArenaInfoScreen,
@@ -183,8 +185,7 @@ export class RankScene extends Scene {
       this.legendArenaTrophyRoom,
       this.legendArenaTrophyRewardScreen,
       this.legendArenaUnlockAnimator,
-    ];
-    for (const view of views) view?.resize(stageWidth, stageHeight);
+    ] as const;
   }
 
   private refreshWatchers(): void {
