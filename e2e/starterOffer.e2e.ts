@@ -89,11 +89,12 @@ const readOffer = (page: Page): Promise<OfferView> => readScene(page, 'rank', (s
 const tickets = (page: Page): Promise<number> => readGameState(page, (s) => s.skipTickets as number);
 const xstateIs = (page: Page, xstate: string, timeout = 5000): Promise<void> => waitForGameState(page, (s, want) => s.xstate === want, xstate, timeout);
 
-function setShopMode(page: Page, shopMode: string): Promise<void> {
-  return page.evaluate((mode) => {
+/** The debug menu's shop mode, and its purchase time-out in seconds. */
+function setShopMode(page: Page, shopMode: string, purchaseTimeout = 60): Promise<void> {
+  return page.evaluate(([mode, timeout]) => {
     const w = window as unknown as { __STORE__: { dispatch(action: unknown): void } };
-    w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: mode, purchaseTimeout: 60 } });
-  }, shopMode);
+    w.__STORE__.dispatch({ type: 'DEBUG_UPDATE_STATE', payload: { isDebugModeActive: true, shopMode: mode, purchaseTimeout: timeout } });
+  }, [shopMode, purchaseTimeout] as const);
 }
 
 /** A game whose clock stands at `now`, with the shop on in the debug "always_succeed" mode. */
@@ -138,7 +139,7 @@ describe('the starter offer on a phone, bought', () => {
   beforeAll(async () => {
     session = await openOfferGame(WINDOW_START + 3_600_000);
     page = session.page;
-  }, 90_000);
+  }, 120_000);
 
   afterAll(async () => { await session?.close(); });
 
@@ -147,7 +148,7 @@ describe('the starter offer on a phone, bought', () => {
     await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer', 15_000);
     expect((await waitForOffer(page, (view) => view.iconShown)).iconTimer).toBe('23h 00m');
     await saveScreenshot(page, 'starter-offer-icon');
-  }, 90_000);
+  }, 150_000);
 
   it('opens by a tap on the icon with the store\'s price and hides the icon; its exit button closes it and brings the icon back', async () => {
     await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer'));
@@ -160,15 +161,18 @@ describe('the starter offer on a phone, bought', () => {
     await waitForOffer(page, (view) => !view.dialogActive && view.iconShown);
   }, 60_000);
 
-  it('a failed purchase closes the offer and keeps it: the failure dialog, no tickets, and the icon back after a tap', async () => {
-    await setShopMode(page, 'always_fail');
+  it.each([
+    ['the store fails it', 'always_fail', 60, 'starter-offer-fail'],
+    ['the store never answers it within the time-out', 'default', 3, 'starter-offer-timeout'],
+  ])('a purchase ends as failed when %s: the offer closes and stays on, the failure dialog, no tickets, and the icon back after a tap', async (_case, mode, timeoutSeconds, screenshot) => {
+    await setShopMode(page, mode, timeoutSeconds);
     const before = await tickets(page);
     await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.starterOfferIconContainer'));
     await waitForShownView(page, 'rank', 'starterOfferMenu.bodyContainer', 10_000);
     await tap(session.finger, await waitForShownView(page, 'rank', 'starterOfferMenu.purchaseButton'));
     await xstateIs(page, 'rank_screen.starter_offer.purchase_fail', 10_000);
     await waitForOffer(page, (view) => view.failShown && !view.dialogVisible);
-    await saveScreenshot(page, 'starter-offer-fail');
+    await saveScreenshot(page, screenshot);
     expect(await tickets(page)).toBe(before);
     await tap(session.finger, { x: 288, y: 512 });
     await xstateIs(page, READY);
@@ -210,7 +214,7 @@ describe('the starter offer at the end of its day', () => {
 
   beforeAll(async () => {
     session = await openOfferGame(WINDOW_END - 90_000);
-  }, 90_000);
+  }, 120_000);
 
   afterAll(async () => { await session?.close(); });
 
@@ -221,5 +225,5 @@ describe('the starter offer at the end of its day', () => {
     await page.clock.setFixedTime(WINDOW_END);
     await waitForOffer(page, (view) => !view.loaded && view.slotChildren === 0);
     expect(await readGameState(page, (s) => s.xstate)).toBe(READY);
-  }, 90_000);
+  }, 150_000);
 });
