@@ -139,6 +139,13 @@ describe('cross-promotion from the debug menu', () => {
     });
     expect(video).toEqual({ src: `${host.origin}/media/clip.webm`, width: 480, duration: 3, playing: true, image: true });
     await saveScreenshot(page, 'xpromo-video');
+    const contentBox = () => page.locator('.xpromo-content').evaluate((box) => [box.clientWidth, box.clientHeight]);
+    expect(await contentBox()).toEqual([480, 270]);
+    // A narrower window scales the video down to its width, keeping its shape; it is never enlarged.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect.poll(contentBox).toEqual([360, 203]);
+    await page.setViewportSize({ width: 576, height: 1024 });
+    await expect.poll(contentBox).toEqual([480, 270]);
     await page.locator('.xpromo-video').tap();
     await waitForLog(`Cross-promotion: switch to game ${XPROMO_TEST_TARGET_GAME} asked`);
     await expect.poll(() => donutShows(page), { timeout: 10_000 }).toBe('skip');
