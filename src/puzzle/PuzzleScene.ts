@@ -161,6 +161,11 @@ export class PuzzleScene extends Scene {
       this.skipTicketsPromotionPopup,
       this.ticketEffectsContainer,
     );
+    // Each busy layer draws from a list of its own: an effect added or a box moved makes the renderer rebuild
+    // only its layer's list on the next frame, not the whole stage's thousands of objects.
+    for (const layer of [this.boardContainer, this.shapeSection, this.leaderboardSection, this.topSection, this.effectsContainer, this.floatingScoreTextContainer, this.bonusAnimationContainer]) {
+      layer.isRenderGroup = true;
+    }
     this.built = true;
     // Watchers that ran before the layers existed did nothing; show the current state now.
     if (this.enabled) this.refreshWatchers();
