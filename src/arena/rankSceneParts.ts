@@ -16,10 +16,14 @@ import { LegendArenaLockedPopup } from './views/home/LegendArenaLockedPopup';
 /** A view of the rank scene: drawn, and laid out with the stage. */
 type SceneView<V> = V & Container & { resize(width: number, height: number): void };
 
-/** The arena's views in the rank scene, each held in the scene's field of the same name. */
-export interface LegendArenaViews {
+/** The arena's views on the home screen itself: its button and the unlock animator, created with the home buttons. */
+export interface LegendArenaHomeViews {
   readonly legendArenaButton: SceneView<ArenaHomeButtonView> | null;
   readonly legendArenaUnlockAnimator: LegendArenaUnlockAnimator | null;
+}
+
+/** The arena's popup and screens, created last, after the purchase dialogs. */
+export interface LegendArenaScreenViews {
   readonly legendArenaLockedPopup: SceneView<ArenaLockedPopupView> | null;
   readonly legendArenaScreen: LegendArenaScreen | null;
   readonly legendArenaInfoScreen: LegendArenaInfoScreen | null;
@@ -28,17 +32,26 @@ export interface LegendArenaViews {
   readonly legendArenaTrophyRewardScreen: LegendArenaTrophyRewardScreen | null;
 }
 
-/** What the rank scene takes of the arena: its views, built in the scene's start, and its watchers, last in the scene's list. */
+/** The arena's views in the rank scene, each held in the scene's field of the same name. */
+export type LegendArenaViews = LegendArenaHomeViews & LegendArenaScreenViews;
+
+/** What the rank scene takes of the arena: its views, built in the scene's start in two steps, and its watchers, last in the scene's list. */
 export interface LegendArenaParts {
-  createViews(spine: RankSpineManager): LegendArenaViews;
+  createHomeViews(spine: RankSpineManager): LegendArenaHomeViews;
+  createScreens(spine: RankSpineManager): LegendArenaScreenViews;
   createSelectors(scene: LegendArenaScene): Watcher<GameState>[];
 }
 
-/** The arena's views, in the rank scene's creation order. */
-export function createLegendArenaViews(spine: RankSpineManager): LegendArenaViews {
+export function createLegendArenaHomeViews(spine: RankSpineManager): LegendArenaHomeViews {
   return {
     legendArenaButton: new LegendArenaButton(spine),
     legendArenaUnlockAnimator: new LegendArenaUnlockAnimator(spine),
+  };
+}
+
+/** The popup and screens, in the rank scene's creation order. */
+export function createLegendArenaScreens(spine: RankSpineManager): LegendArenaScreenViews {
+  return {
     legendArenaLockedPopup: new LegendArenaLockedPopup(),
     legendArenaScreen: new LegendArenaScreen(),
     legendArenaInfoScreen: new LegendArenaInfoScreen(),
@@ -50,7 +63,8 @@ export function createLegendArenaViews(spine: RankSpineManager): LegendArenaView
 
 export function legendArenaParts(loaders: ArenaLoaders): LegendArenaParts {
   return {
-    createViews: createLegendArenaViews,
+    createHomeViews: createLegendArenaHomeViews,
+    createScreens: createLegendArenaScreens,
     createSelectors: (scene) => createLegendArenaSelectors(scene, loaders),
   };
 }

@@ -100,9 +100,8 @@ export class RankScene extends Scene {
     this.titleUnlockAnimation = new TitleUnlockAnimation(this.spine);
     this.playWithButton = new PlayWithButton();
     this.hallOfFameButton = new HallOfFameButton(this.spine);
-    // The arena's views come as one part: its button and unlock animator first, then its popup and screens.
-    const arena = getLegendArenaParts()?.createViews(this.spine);
-    if (arena) Object.assign(this, arena);
+    // The arena's button and unlock animator are made with the home buttons, its popup and screens last.
+    Object.assign(this, getLegendArenaParts()?.createHomeViews(this.spine));
     this.hallOfFameScreen = new HallOfFameScreen(this.spine);
     this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
     this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
@@ -110,6 +109,7 @@ export class RankScene extends Scene {
     this.starterOfferMenu = new StarterOfferMenu(this.promoPlacementContainer);
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
+    Object.assign(this, getLegendArenaParts()?.createScreens(this.spine));
     // The level-up screens wait hidden until a level-up shows them.
     this.levelUpAnimation.visible = false;
     this.titleUnlockAnimation.visible = false;
