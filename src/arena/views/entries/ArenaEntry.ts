@@ -1,7 +1,7 @@
 import { Container, Sprite, Text } from 'pixi.js';
 import { addLanguageListener, createTextStyle, fitFontSize, frameTexture } from '../../../app';
 import { BASE_WHITE_TEXT_STYLE, HIGH_SCORE_TEXT_STYLE } from '../../../puzzle';
-import { PlayerAvatar } from '../../../meta';
+import { AVATAR_FRAME_SCALE, PlayerAvatar } from '../../../meta';
 
 const NAME_BOX = { width: 170, height: 240 } as const;
 const NAME_FONT = { min: 12, max: 24 } as const;
@@ -71,6 +71,9 @@ export abstract class ArenaEntry extends Container {
     const size = Math.min(height - PICTURE_ROW_MARGIN, MAX_PICTURE);
     this.playerAvatar.setAvatarWidth(size);
     this.playerAvatar.setAvatarHeight(size);
+    // The placeholder stands for the framed picture and takes its size.
+    this.playerAvatarPlaceholder.width = size * AVATAR_FRAME_SCALE;
+    this.playerAvatarPlaceholder.height = size * AVATAR_FRAME_SCALE;
   }
 
   protected layHighlight(width: number, height: number): void {

@@ -68,24 +68,37 @@ function calendarGlyph(ctx: SKRSContext2D, cx: number, cy: number, size: number)
 export const arenaSheet: SheetSource = {
   name: 'legend-arena',
   frames: [
-    frame('la_button.png', 160, 160, (ctx, w, h) => {
+    frame('la_button.png', 120, 120, (ctx, w, h) => {
       drawGlow(ctx, w / 2, h / 2, w / 2, EMBER.main, 0.5);
-      shield(ctx, w * 0.86, h * 0.9);
+      withState(ctx, () => {
+        ctx.translate(w * 0.1, h * 0.06);
+        shield(ctx, w * 0.8, h * 0.86);
+      });
     }),
     icon('la_button_lock.png', 60, 70, drawLockIcon, { color: '#c8cde0' }),
-    frame('la_preview_banner.png', 500, 260, (ctx, w, h) => {
+    // A tall card: the popup's title and pitch sit on its sky, the podium fills its middle and the
+    // unlock line rests on its lit floor.
+    frame('la_preview_banner.png', 520, 760, (ctx, w, h) => {
       withState(ctx, () => {
         ctx.beginPath();
-        ctx.roundRect(4, 4, w - 8, h - 8, 26);
+        ctx.roundRect(4, 4, w - 8, h - 8, 30);
         ctx.clip();
         drawNightSky(ctx, w, h, 'arena_banner');
-        ctx.fillStyle = linearGradient(ctx, 0, 0, 0, h, [[0, withAlpha(EMBER.dark, 0.2)], [1, withAlpha(EMBER.main, 0.55)]]);
+        ctx.fillStyle = linearGradient(ctx, 0, 0, 0, h, [[0, withAlpha(EMBER.deep, 0.55)], [0.45, withAlpha(EMBER.dark, 0.35)], [1, withAlpha(EMBER.main, 0.5)]]);
         ctx.fillRect(0, 0, w, h);
-        drawRays(ctx, w / 2, h * 0.55, h * 0.9, 12, PALETTE.goldLight, 0.45, 0.35);
-        podium(ctx, w, h, true);
-        drawCrownIcon(ctx, w / 2, h * 0.2, h * 0.28, { color: PALETTE.gold });
+        drawRays(ctx, w / 2, h * 0.6, h * 0.55, 14, PALETTE.goldLight, 0.45, 0.4);
+        drawGlow(ctx, w / 2, h * 0.62, w * 0.42, EMBER.light, 0.45);
+        withState(ctx, () => {
+          ctx.translate(w * 0.12, h * 0.5);
+          podium(ctx, w * 0.76, h * 0.36, true);
+        });
+        drawCrownIcon(ctx, w / 2, h * 0.47, w * 0.22, { color: PALETTE.gold });
+        ([[0.22, 0.6, METALS.silver.color], [0.78, 0.63, METALS.bronze.color]] as const).forEach(([x, y, color]) =>
+          drawTrophyIcon(ctx, w * x, h * y, w * 0.16, { color }));
+        ctx.fillStyle = linearGradient(ctx, 0, h * 0.84, 0, h, [[0, withAlpha('#fff6e0', 0)], [0.25, withAlpha('#fff6e0', 0.9)], [1, '#ffe2b8']]);
+        ctx.fillRect(0, h * 0.84, w, h * 0.16);
       });
-      drawPanel(ctx, 4, 4, w - 8, h - 8, { fill: 'rgba(0,0,0,0)', radius: 26, border: { color: PALETTE.goldLight, width: 5 } });
+      drawPanel(ctx, 4, 4, w - 8, h - 8, { fill: 'rgba(0,0,0,0)', radius: 30, border: { color: PALETTE.goldLight, width: 6 } });
     }),
     ...([1, 2, 3] as const).map((n) => icon(`la_cup_icon_${n}.png`, 56, 60, drawTrophyIcon, { color: [METALS.gold, METALS.silver, METALS.bronze][n - 1].color })),
     plate('la_scrollbar_1.png', 16, 60, { fill: withAlpha('#000000', 0.45), radius: 8 }),
@@ -110,8 +123,8 @@ export const arenaSheet: SheetSource = {
       // A dark disc under the white letter, so the letter reads on the lit plate.
       drawInfoIcon(ctx, w / 2, w / 2, w * 0.62, { color: EMBER.dark, outline: '#fff0c0' });
     }),
-    frame('la_calendar_button.png', 100, 100, (ctx, w) => {
-      drawPanel(ctx, 8, 8, w - 16, w - 16, { fill: [[0, EMBER.light], [1, EMBER.dark]], radius: w / 2 - 8, border: { color: '#fff0c0', width: 4 }, gloss: 0.35 });
+    frame('la_calendar_button.png', 72, 72, (ctx, w) => {
+      drawPanel(ctx, 5, 5, w - 10, w - 10, { fill: [[0, EMBER.light], [1, EMBER.dark]], radius: w / 2 - 5, border: { color: '#fff0c0', width: 4 }, gloss: 0.35 });
       calendarGlyph(ctx, w / 2, w / 2 + 2, w * 0.5);
     }),
     frame('la_calendar_arrow.png', 50, 60, (ctx, w, h) => withState(ctx, () => {
