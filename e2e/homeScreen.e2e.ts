@@ -148,3 +148,41 @@ describe('the home screen between two rounds on a phone', () => {
     expect(session.logs.filter((line) => line.text.includes('de_DE'))).toEqual([]);
   });
 });
+
+describe('the new-title screen of a level-up on a phone', () => {
+  let session: RoundSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    // One point short of level 5, the first level after the first that brings a title.
+    const game = await openGame({ context: PHONE_CONTEXT, localStorage: returningPlayerWith({ progressionExperience: 4699 }) });
+    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    page = session.page;
+    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
+    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
+  }, 90_000);
+
+  afterAll(async () => { await session?.close(); });
+
+  it('shows the title reached and then its share offer, each fitting in three languages on three screens', async () => {
+    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
+    const before = await readRound(page);
+    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
+    await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
+    await waitForGameState(page, (s) => s.xstate === 'rank_screen.level_up.level_up_reward_title', undefined, 90_000);
+    await waitForShownView(page, 'rank', 'titleUnlockAnimation.claimButton');
+    const overflows = (): Promise<string[]> => readTextsOutside(page, 'rank', 'titleUnlockAnimation');
+    expect(await sweepLayouts(page, 'home-screen-new-title', overflows)).toEqual([]);
+    await tap(session.finger, await waitForShownView(page, 'rank', 'titleUnlockAnimation.claimButton'));
+    const after = ['rank_screen.level_up.level_up_reward_share', 'rank_screen.rank_screen_ready'];
+    await waitForGameState(page, (s, wanted) => wanted.includes(s.xstate as string), after, 15_000);
+    // The share offer comes only where sharing is on.
+    if (await readGameState(page, (s) => s.xstate) === after[0]) {
+      await waitForShownView(page, 'rank', 'titleUnlockAnimation.noThanksButton');
+      expect(await sweepLayouts(page, 'home-screen-title-share', overflows)).toEqual([]);
+      await tap(session.finger, await waitForShownView(page, 'rank', 'titleUnlockAnimation.noThanksButton'));
+      await waitForGameState(page, (s) => s.xstate === after[1], undefined, 15_000);
+    }
+  }, 240_000);
+});
