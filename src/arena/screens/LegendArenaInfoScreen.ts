@@ -13,7 +13,7 @@ const FADE_STAGGER_MS = 50;
 const TEXT_RIGHT_OFFSET = 50;
 
 /** A plate of the separator line, 10 units of its ends kept unstretched. */
-export function divisionLine(width: number): NineSliceSprite {
+function divisionLine(width: number): NineSliceSprite {
   return new NineSliceSprite({ texture: frameTexture('hof_division_line.png'), leftWidth: 10, topHeight: 0, rightWidth: 10, bottomHeight: 0, width });
 }
 
