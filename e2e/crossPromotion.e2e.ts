@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, PHONE_CONTEXT, readGameState, type GameSession } from './harness';
+import { control, openFolder, press } from './debugPanel';
+import { openGame, passGameTime, PHONE_CONTEXT, pollInGameTime, readGameState, waitInGameTime, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { saveScreenshot } from './round';
 import { buildAndPreviewVariant, type VariantPreview } from './variantBuild';
@@ -13,16 +14,6 @@ import { startCampaignHost, XPROMO_TEST_GAME_ID, XPROMO_TEST_TARGET_GAME, type C
 const SKIP_MS = 2000;
 const CLOSE_MS = 6000;
 
-/** The panel's control of an item, found by its label. */
-function control(page: Page, label: string) {
-  return page.locator('#debug-menu .lil-controller').filter({ has: page.locator('.lil-name', { hasText: new RegExp(`^${label}$`) }) });
-}
-
-async function openFolder(page: Page, name: string): Promise<void> {
-  const title = page.locator('#debug-menu .lil-gui .lil-title', { hasText: name });
-  if ((await title.getAttribute('aria-expanded')) !== 'true') await title.tap();
-}
-
 async function setNumber(page: Page, label: string, value: number): Promise<void> {
   const input = control(page, label).locator('input');
   await input.fill(String(value));
@@ -32,13 +23,14 @@ async function setNumber(page: Page, label: string, value: number): Promise<void
 const overlayShown = (page: Page) => page.locator('.xpromo-player').evaluate((element) => 'shown' in (element as HTMLElement).dataset);
 
 async function waitForOverlay(page: Page, shown: boolean): Promise<void> {
-  await page.waitForFunction((wanted) => {
+  await waitInGameTime(page, (wanted) => {
     const overlay = document.querySelector<HTMLElement>('.xpromo-player');
     return overlay !== null && ('shown' in overlay.dataset) === wanted;
-  }, shown, { timeout: 30_000 });
+  }, shown, 30_000);
 }
 
 const barPercent = (page: Page) => page.locator('.xpromo-bar-fill').evaluate((element) => Number.parseFloat((element as HTMLElement).style.width));
+// The donut follows the player's countdown, which counts wall time, not the game's: the waits on it do too.
 const donutShows = (page: Page) => page.locator('.xpromo-donut').getAttribute('data-show');
 
 describe('cross-promotion from the debug menu', () => {
@@ -46,7 +38,7 @@ describe('cross-promotion from the debug menu', () => {
   let build: VariantPreview;
   let session: GameSession;
   const logged = (text: string) => session.logs.some((line) => line.text.includes(text));
-  const waitForLog = (text: string) => expect.poll(() => logged(text), { timeout: 30_000 }).toBe(true);
+  const waitForLog = (text: string) => pollInGameTime(session.page, () => expect(logged(text)).toBe(true), 30_000);
 
   beforeAll(async () => {
     host = await startCampaignHost();
@@ -71,7 +63,8 @@ describe('cross-promotion from the debug menu', () => {
     await openFolder(page, 'XPromo');
     await setNumber(page, 'skip duration', SKIP_MS);
     await setNumber(page, 'close duration', CLOSE_MS);
-    await expect.poll(() => readGameState(page, (s) => s.debug)).toMatchObject({ isDebugModeActive: true, xPromoSkipDuration: SKIP_MS, xPromoCloseDuration: CLOSE_MS });
+    await pollInGameTime(page, async () => expect(await readGameState(page, (s) => s.debug))
+      .toMatchObject({ isDebugModeActive: true, xPromoSkipDuration: SKIP_MS, xPromoCloseDuration: CLOSE_MS }), 1000);
   });
 
   it.each([
@@ -82,7 +75,7 @@ describe('cross-promotion from the debug menu', () => {
     const { page } = session;
     host.answer = answer;
     const asked = host.requests.length;
-    await control(page, 'show rewarded campaign').locator('button').tap();
+    await press(page, 'show rewarded campaign');
     await waitForLog(`Cross-promotion show of rewarded_xpromo failed: XPromoHTTPClient.fetchCampaigns(): ${message}`);
     expect(host.requests.slice(asked)).toEqual([`/gameConfigs/${XPROMO_TEST_GAME_ID}.json`]);
     expect(await overlayShown(page)).toBe(false);
@@ -91,7 +84,7 @@ describe('cross-promotion from the debug menu', () => {
   it('shows the picture campaign with its counting ticker; a skip asks first, and after the close time "CLAIM" completes it', async () => {
     const { page } = session;
     host.answer = 'valid';
-    await control(page, 'show rewarded campaign').locator('button').tap();
+    await press(page, 'show rewarded campaign');
     await waitForOverlay(page, true);
     const picture = await page.locator('.xpromo-image').evaluate((image) => {
       const element = image as HTMLImageElement;
@@ -101,7 +94,7 @@ describe('cross-promotion from the debug menu', () => {
     expect([await donutShows(page), await page.locator('.xpromo-cta').innerText()]).toEqual(['ring', 'PLAY!']);
     await saveScreenshot(page, 'xpromo-picture-countdown');
     const early = await barPercent(page);
-    await expect.poll(() => barPercent(page)).toBeGreaterThan(early);
+    await pollInGameTime(page, async () => expect(await barPercent(page)).toBeGreaterThan(early), 1000);
     await expect.poll(() => donutShows(page), { timeout: 10_000 }).toBe('skip');
     await page.locator('.xpromo-floating-close').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'xpromo-picture-skippable');
@@ -110,12 +103,12 @@ describe('cross-promotion from the debug menu', () => {
     await page.locator('.xpromo-modal[data-opaque]').waitFor();
     expect(await page.locator('.xpromo-modal-card > *').allTextContents()).toEqual(['You are going to lose your reward if you close now', 'Return to game', 'Keep watching ad']);
     const paused = await barPercent(page);
-    await page.waitForTimeout(500);
+    await passGameTime(page, 500);
     expect(await barPercent(page)).toBe(paused);
     await saveScreenshot(page, 'xpromo-lose-reward-modal');
     await page.locator('.xpromo-modal-dismiss').tap();
     await page.locator('.xpromo-modal').waitFor({ state: 'hidden' });
-    await expect.poll(() => barPercent(page)).toBeGreaterThan(paused);
+    await pollInGameTime(page, async () => expect(await barPercent(page)).toBeGreaterThan(paused), 1000);
 
     await expect.poll(() => donutShows(page), { timeout: 15_000 }).toBe('close');
     expect([await barPercent(page), await page.locator('.xpromo-cta').innerText()]).toEqual([100, 'CLAIM']);
@@ -130,7 +123,7 @@ describe('cross-promotion from the debug menu', () => {
 
   it('shows the video campaign next, playing; a tap on it asks for the game switch, and "Return to game" skips it', async () => {
     const { page } = session;
-    await control(page, 'show rewarded campaign').locator('button').tap();
+    await press(page, 'show rewarded campaign');
     await waitForOverlay(page, true);
     await expect.poll(() => page.locator('.xpromo-video').evaluate((video) => (video as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);
     const video = await page.locator('.xpromo-video').evaluate((element) => {
@@ -143,9 +136,9 @@ describe('cross-promotion from the debug menu', () => {
     expect(await contentBox()).toEqual([480, 270]);
     // A narrower window scales the video down to its width, keeping its shape; it is never enlarged.
     await page.setViewportSize({ width: 360, height: 640 });
-    await expect.poll(contentBox).toEqual([360, 203]);
+    await pollInGameTime(page, async () => expect(await contentBox()).toEqual([360, 203]), 1000);
     await page.setViewportSize({ width: 576, height: 1024 });
-    await expect.poll(contentBox).toEqual([480, 270]);
+    await pollInGameTime(page, async () => expect(await contentBox()).toEqual([480, 270]), 1000);
     await page.locator('.xpromo-video').tap();
     await waitForLog(`Cross-promotion: switch to game ${XPROMO_TEST_TARGET_GAME} asked`);
     await expect.poll(() => donutShows(page), { timeout: 10_000 }).toBe('skip');
@@ -159,7 +152,7 @@ describe('cross-promotion from the debug menu', () => {
 
   it('shows the interstitial placement\'s campaign, which reads "CONTINUE" at its close time', async () => {
     const { page } = session;
-    await control(page, 'show interstitial campaign').locator('button').tap();
+    await press(page, 'show interstitial campaign');
     await waitForOverlay(page, true);
     await expect.poll(() => donutShows(page), { timeout: 15_000 }).toBe('close');
     expect(await page.locator('.xpromo-cta').innerText()).toBe('CONTINUE');

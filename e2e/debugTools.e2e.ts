@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { control, openFolder, press } from './debugPanel';
 import { openGame, passGameTime, PHONE_CONTEXT, pollInGameTime, readGameState, waitForGameState, type GameSession } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { aimShape, play, readRound, saveScreenshot } from './round';
@@ -17,24 +18,9 @@ async function waitForGameStart(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
 }
 
-/** The panel's control of an item, found by its label. */
-function control(page: Page, label: string) {
-  return page.locator('#debug-menu .lil-controller').filter({ has: page.locator('.lil-name', { hasText: new RegExp(`^${label}$`) }) });
-}
-
-/** Opens a folder of the panel by its name, which follows a pictograph. */
-async function openFolder(page: Page, name: string): Promise<void> {
-  const title = page.locator('#debug-menu .lil-gui .lil-title', { hasText: name });
-  if ((await title.getAttribute('aria-expanded')) !== 'true') await title.tap();
-}
-
 /** Folds the whole panel up to its title bar, or opens it again, so that a screenshot shows the game. */
 async function foldPanel(page: Page): Promise<void> {
   await page.locator('#debug-menu > .lil-title').tap();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await control(page, label).locator('button').tap();
 }
 
 async function toggle(page: Page, label: string): Promise<void> {
