@@ -177,7 +177,8 @@ describe('the legend arena\'s home button and lists on a phone', () => {
     await touchView('legendArenaButton');
     await xstateIs(page, arenaState('leaderboard'));
     await waitForShownView(page, 'rank', 'legendArenaScreen.arenaLeaderboardTab.listView.loadingSpinner', 5000);
-    await page.waitForTimeout(1000);
+    // The rows come 2 s after the load starts: the screen has faded in by half of that.
+    await page.waitForTimeout(500);
     await saveScreenshot(page, 'arena-daily-loading');
     await waitForShownView(page, 'rank', 'legendArenaScreen.arenaLeaderboardTab.listView.listView', 10_000);
     const daily = await readScene(page, 'rank', (scene: { legendArenaScreen: { arenaLeaderboardTab: ListProbe } }) => {

@@ -10,26 +10,25 @@ const squareHitArea = (): Rectangle => new Rectangle(-HIT_SIZE / 2, -HIT_SIZE / 
 const send = (type: string) => (): void => { getAppStore().dispatch(createAction(type)); };
 
 /**
- * The arena's round sprite buttons. A tap sends the button's event even while it is disabled (dimmed and silent):
- * the statechart's guard decides whether it goes anywhere.
+ * The arena's round sprite buttons, each sending its event. A tap sends it even while the button is disabled
+ * (dimmed and silent): the statechart's guard decides whether it goes anywhere.
  */
 abstract class ArenaSpriteButton extends Sprite {
-  abstract onPointerTap: () => void;
+  onPointerTap: () => void;
   declare toggleButtonEnabled: PressableMethods['toggleButtonEnabled'];
 
-  constructor(frame: string) {
+  constructor(frame: string, eventType: string) {
     super({ texture: frameTexture(frame), anchor: 0.5 });
     this.hitArea = squareHitArea();
+    this.onPointerTap = send(eventType);
   }
 }
 
 /** The top-right close of the arena screens; a tap sends EXIT. */
 @asButton
 export class LegendArenaExitButton extends ArenaSpriteButton {
-  onPointerTap = send('EXIT');
-
   constructor() {
-    super('button_close.png');
+    super('button_close.png', 'EXIT');
   }
 
   resize(width: number, _height: number): void {
@@ -40,10 +39,8 @@ export class LegendArenaExitButton extends ArenaSpriteButton {
 /** The top-left info button; a tap opens the arena's rules. */
 @asButton
 export class LegendArenaInfoButton extends ArenaSpriteButton {
-  onPointerTap = send('OPEN_LEGEND_ARENA_INFO_SCREEN');
-
   constructor() {
-    super('la_info_button.png');
+    super('la_info_button.png', 'OPEN_LEGEND_ARENA_INFO_SCREEN');
   }
 
   resize(_width: number, _height: number): void {
@@ -54,10 +51,8 @@ export class LegendArenaInfoButton extends ArenaSpriteButton {
 /** Opens the past days' results; its tab places it. */
 @asButton
 export class LegendArenaCalendarButton extends ArenaSpriteButton {
-  onPointerTap = send('OPEN_LEGEND_ARENA_RESULT_HISTORY_SCREEN');
-
   constructor() {
-    super('la_calendar_button.png');
+    super('la_calendar_button.png', 'OPEN_LEGEND_ARENA_RESULT_HISTORY_SCREEN');
   }
 }
 

@@ -1,23 +1,13 @@
-import { FillGradient, Sprite, Texture } from 'pixi.js';
+import { Sprite, Texture } from 'pixi.js';
 import { createTextStyle, Dialog, frameTexture, LocalizedText, type TextStyleFields } from '../../../app';
 import { createAction } from '../../../game';
 import { BASE_WHITE_TEXT_STYLE } from '../../../puzzle';
+import { LEGEND_ARENA_TITLE_STYLE } from '../common/arenaTitleStyle';
 
 const TEXT_WIDTH = 500;
 
-const TITLE_STYLE: Readonly<TextStyleFields> = {
-  fontSize: 62,
-  fill: new FillGradient({
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [{ offset: 0.4, color: '#db2a0f' }, { offset: 0.7, color: '#ad1f05' }],
-    textureSpace: 'local',
-  }),
-  stroke: '#ffff44',
-  strokeThickness: 8,
-  align: 'center',
-  padding: 10,
-};
+/** The arena's title style at the popup's size, without the small capitals. */
+const TITLE_STYLE: Readonly<TextStyleFields> = { ...LEGEND_ARENA_TITLE_STYLE, fontSize: 62, fontVariant: 'normal', letterSpacing: 0, strokeThickness: 8 };
 
 const centredText = (text: LocalizedText): LocalizedText => {
   text.anchor.set(0.5);
