@@ -3,6 +3,7 @@
 // preview without the views (root reducer ×3 + stopDrag ×2) is measured in rules.bench.ts.
 // Needs the production build: `npm run build`, then `npx vitest bench --run bench/dropPreview.bench.ts`.
 import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -15,6 +16,8 @@ const FRAME_MEDIAN_TARGET_MS = 4;
 const FRAME_P95_TARGET_MS = 8;
 const TARGET_CHANGE_TARGET_MS = 0.5;
 const IGNORED_DISPATCH_TARGET_US = 5;
+const FIRST_VISIT_JS_TARGET_KB = 350;
+const RETURNING_ROUND_TARGET_MS = 2000;
 const DRAG_FRAMES = 300;
 /** The first frames of a drag upload textures and grow the shape; they are not the steady state. */
 const WARM_UP_FRAMES = 30;
@@ -149,6 +152,21 @@ function measureIgnoredDispatch(page: Page): Promise<string> {
   }, IGNORED_DISPATCH_TARGET_US);
 }
 
+/** The JavaScript a first visit fetches until the network rests (the tutorial's round on screen), gzipped. */
+async function measureFirstVisit(url: string): Promise<string> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const visit = await context.newPage();
+  const sizes: Promise<number>[] = [];
+  visit.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) sizes.push(response.body().then((body) => gzipSync(body).length, () => 0));
+  });
+  await visit.goto(url);
+  await visit.waitForLoadState('networkidle');
+  const kilobytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0) / 1000;
+  await context.close();
+  return `first visit: ${sizes.length} JavaScript files, ${kilobytes.toFixed(1)} KB gzipped (target ≤ ${FIRST_VISIT_JS_TARGET_KB} KB: ${verdict(kilobytes, FIRST_VISIT_JS_TARGET_KB)})`;
+}
+
 let server: PreviewServer;
 let browser: Browser;
 let page: Page;
@@ -212,13 +230,17 @@ beforeAll(async () => {
   finger = new Finger(await context.newCDPSession(page), page);
   await page.goto(`http://127.0.0.1:${address.port}/`);
   const xstate = (): string | undefined => (window as unknown as { __STORE__?: { getState(): { xstate: string } } }).__STORE__?.getState().xstate;
-  await page.waitForFunction(() => (window as unknown as { __STORE__?: { getState(): { xstate: string } } }).__STORE__?.getState().xstate === 'puzzle', null, { timeout: 60_000, polling: 100 })
+  // The page's clock starts at the navigation: its reading when the round takes input is the time to play.
+  const interactive = await page.waitForFunction(() => (window as unknown as { __STORE__?: { getState(): { xstate: string } } }).__STORE__?.getState().xstate === 'puzzle' && performance.now(), null, { timeout: 60_000, polling: 'raf' })
     .catch(async (error: unknown) => {
       throw new Error(`The round never reached puzzle: the game flow rests in ${String(await page.evaluate(xstate))}`, { cause: error });
     });
+  const toPlay = Number(await interactive.jsonValue());
+  const loadFigure = `returning player's first round takes input ${toPlay.toFixed(0)} ms after the navigation, the round intro included, debug mode on `
+    + `(target ≤ ${RETURNING_ROUND_TARGET_MS} ms: ${verdict(toPlay, RETURNING_ROUND_TARGET_MS)})`;
   await page.evaluate(timeTargetChanges);
   figures = await measureDrag();
-  figures.push(await measureIgnoredDispatch(page));
+  figures.push(await measureIgnoredDispatch(page), loadFigure, await measureFirstVisit(`http://127.0.0.1:${address.port}/`));
 }, 180_000);
 
 afterAll(async () => {
