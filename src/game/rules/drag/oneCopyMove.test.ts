@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createGameFlowMachine } from '../..';
 import { recordRandomRounds } from '../../flow/testing/randomRounds';
 import { FunnelStepId, type GameState } from '../../state';
-import { getShapeBoardTiles, paintShape } from '../board/board';
 import { isHeatModeActive } from '../board/tiles';
 import { checkSuperBlockChallenges } from '../dailyChallenge/progress';
 import { collectCoveredExtras, refillAfterCopyBonus } from '../extras/extras';
@@ -14,7 +13,7 @@ import { addScore } from '../scoring/score';
 import { useDefaultSettings } from '../testing/boardPicture';
 import { advanceGameplayTutorialStep, setFunnelFlag } from '../tutorial/tutorial';
 import { findShape } from './drag';
-import { countShapeCells, stopDrag } from './stopDrag';
+import { countShapeCells, placementChanges, stopDrag } from './stopDrag';
 
 /** The move as it was composed before it built one copy: every step returns its own copy of the state. */
 function stopDragStepByStep(state: GameState): GameState {
@@ -22,19 +21,7 @@ function stopDragStepByStep(state: GameState): GameState {
   const target = state.dropTarget;
   if (shape === undefined || target === null) throw new Error('The recorded position holds no aimed shape');
   const heat = isHeatModeActive(state);
-  let next: GameState = {
-    ...state,
-    boardTiles: paintShape(state.boardTiles, shape.shapeTiles, target),
-    shapes: state.shapes.filter((candidate) => candidate !== shape),
-    dragShapeId: null,
-    dropTarget: null,
-    dropTargetTiles: null,
-    droppedShape: shape,
-    droppedTiles: getShapeBoardTiles(shape.shapeTiles, target),
-    blocksPlaced: state.blocksPlaced + 1,
-    superBlocksPlaced: heat ? state.superBlocksPlaced + 1 : state.superBlocksPlaced,
-    heatModeCompleted: false,
-  };
+  let next: GameState = { ...state, ...placementChanges(state, shape, target) };
   next = setFunnelFlag(next, FunnelStepId.SECOND_BLOCK_PLACED, next[FunnelStepId.FIRST_BLOCK_PLACED]);
   next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
   next = checkSuperBlockChallenges(next);

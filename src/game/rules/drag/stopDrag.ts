@@ -1,4 +1,4 @@
-import { FunnelStepId, type GameState, type Shape } from '../../state';
+import { FunnelStepId, type BoardCoord, type GameState, type Shape } from '../../state';
 import { canPlaceShapeAt, getShapeBoardTiles, paintShape } from '../board/board';
 import { isHeatModeActive } from '../board/tiles';
 import { checkSuperBlockChallenges } from '../dailyChallenge/progress';
@@ -17,6 +17,22 @@ export function countShapeCells(shape: Shape): number {
   return cells;
 }
 
+/** What placing the shape at the target changes before its effects: board, tray, drag and counts. */
+export function placementChanges(state: GameState, shape: Shape, target: BoardCoord): Partial<GameState> {
+  return {
+    boardTiles: paintShape(state.boardTiles, shape.shapeTiles, target),
+    shapes: state.shapes.filter((candidate) => candidate !== shape),
+    dragShapeId: null,
+    dropTarget: null,
+    dropTargetTiles: null,
+    droppedShape: shape,
+    droppedTiles: getShapeBoardTiles(shape.shapeTiles, target),
+    blocksPlaced: state.blocksPlaced + 1,
+    superBlocksPlaced: isHeatModeActive(state) ? state.superBlocksPlaced + 1 : state.superBlocksPlaced,
+    heatModeCompleted: false,
+  };
+}
+
 /**
  * The whole move in one pure step; views also run it on the current state to preview a drop.
  * A drop that cannot land only ends the drag: the shape never left the tray.
@@ -28,18 +44,7 @@ export function stopDrag(state: GameState): GameState {
     return state.dragShapeId === null ? state : { ...state, dragShapeId: null };
   }
   const heat = isHeatModeActive(state);
-  return buildWithOneCopy(state, {
-    boardTiles: paintShape(state.boardTiles, shape.shapeTiles, target),
-    shapes: state.shapes.filter((candidate) => candidate !== shape),
-    dragShapeId: null,
-    dropTarget: null,
-    dropTargetTiles: null,
-    droppedShape: shape,
-    droppedTiles: getShapeBoardTiles(shape.shapeTiles, target),
-    blocksPlaced: state.blocksPlaced + 1,
-    superBlocksPlaced: heat ? state.superBlocksPlaced + 1 : state.superBlocksPlaced,
-    heatModeCompleted: false,
-  }, (placed) => {
+  return buildWithOneCopy(state, placementChanges(state, shape, target), (placed) => {
     let next = setFunnelFlag(placed, FunnelStepId.SECOND_BLOCK_PLACED, placed[FunnelStepId.FIRST_BLOCK_PLACED]);
     next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
     next = checkSuperBlockChallenges(next);
