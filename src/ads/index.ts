@@ -1,3 +1,5 @@
+import type { XPromoDebugPlacement } from './game/xpromoDebugShow';
+
 export type { AdInfo } from './library/adPlacement';
 export { incrementAdCount } from './game/adCounts';
 export { initAdFlow, getAdFlow } from './game/adFlowInstance';
@@ -12,5 +14,8 @@ export {
   setAdSimulatorScenario,
 } from './simulator/adSimulatorScenario';
 export type { AdSimulatorScenario } from './simulator/adSimulatorScenario';
-export { showXPromoCampaign } from './game/xpromoDebugShow';
-export type { XPromoDebugPlacement } from './game/xpromoDebugShow';
+export type { XPromoDebugPlacement };
+
+/** Shows a cross-promotion campaign; the cross-promotion's code loads the first time one is asked for. */
+export const showXPromoCampaign = async (placement: XPromoDebugPlacement): Promise<void> =>
+  (await import('./game/xpromoDebugShow')).showXPromoCampaign(placement);

@@ -1,4 +1,3 @@
-import * as ErrorReportingClient from '@sentry/browser';
 import { GAME_VERSION, RELEASE } from '../buildInfo';
 import { logDebug, logWarn } from '../logger';
 import { beforeSend } from './beforeSend';
@@ -48,6 +47,15 @@ export function initErrorReporting(xstateReader: () => string | undefined = () =
     logWarn('[ERROR_REPORTING]', 'The error-reporting address is malformed; errors are not reported.');
     return;
   }
+  // The client's code loads only for a build that reports, so that no other build's first visit fetches it;
+  // it reports the errors from its arrival, a moment into the start.
+  void startReportingClient(settings).catch((error: unknown) => {
+    logWarn('[ERROR_REPORTING]', 'The error-reporting client could not be loaded; errors are not reported.', error);
+  });
+}
+
+async function startReportingClient(settings: ErrorReportingSettings): Promise<void> {
+  const ErrorReportingClient = await import('@sentry/browser');
   ErrorReportingClient.init({
     dsn: settings.dsn,
     release: GAME_VERSION,
