@@ -125,7 +125,10 @@ describe('cross-promotion from the debug menu', () => {
     const { page } = session;
     await press(page, 'show rewarded campaign');
     await waitForOverlay(page, true);
-    await expect.poll(() => page.locator('.xpromo-video').evaluate((video) => (video as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);
+    // The clip plays on the media clock, which is real time: a starved page may take a while to start it.
+    await expect
+      .poll(() => page.locator('.xpromo-video').evaluate((video) => (video as HTMLVideoElement).currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.5);
     const video = await page.locator('.xpromo-video').evaluate((element) => {
       const clip = element as HTMLVideoElement;
       return { src: clip.src, width: clip.videoWidth, duration: clip.duration, playing: !clip.paused, image: (document.querySelector('.xpromo-image') as HTMLImageElement).hidden };
