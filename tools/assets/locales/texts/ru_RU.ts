@@ -136,7 +136,7 @@ export const ruRU: LocaleTable = {
   global: 'Мир',
   local: 'Рядом',
   regional: 'Регион',
-  all_time: 'За всё время',
+  all_time: 'Всё время',
   weekly: 'Неделя',
   daily: 'День',
   loading_scores: 'Загрузка результатов ...',
