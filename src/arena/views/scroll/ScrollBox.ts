@@ -78,7 +78,12 @@ export function mergeScrollBoxOptions(options: Partial<ScrollBoxOptions>): Scrol
   return merged as unknown as ScrollBoxOptions;
 }
 
-const isShown = (overflow: ScrollOverflow, content: number, box: number): boolean =>
+const isShown = (target: Container): boolean => {
+  for (let node: Container | null = target; node; node = node.parent) if (!node.visible) return false;
+  return true;
+};
+
+const isScrollbarShown = (overflow: ScrollOverflow, content: number, box: number): boolean =>
   overflow === 'scroll' || (overflow !== 'hidden' && overflow !== 'none' && content > box);
 
 /** Where the handle stands along its track; a content no larger than the box keeps it at the start. */
@@ -130,7 +135,9 @@ export class ScrollBox extends Container {
   private givenScrollWidth = 0;
   private givenScrollHeight = 0;
   private readonly tick = (ticker: { readonly deltaMS: number }): void => {
-    this.content.update(ticker.deltaMS);
+    // The viewport hears the wheel on the whole canvas: a box out of sight (a hidden tab) must not scroll with it.
+    this.content.pause = !isShown(this);
+    if (!this.content.pause) this.content.update(ticker.deltaMS);
   };
 
   constructor(options: Partial<ScrollBoxOptions> = {}) {
@@ -189,8 +196,8 @@ export class ScrollBox extends Container {
   drawScrollbars(): void {
     const { boxWidth, boxHeight } = this.options;
     const { scrollWidth, scrollHeight } = this;
-    this.horizontalShown = isShown(this.options.overflowX, scrollWidth, boxWidth);
-    this.verticalShown = isShown(this.options.overflowY, scrollHeight, boxHeight);
+    this.horizontalShown = isScrollbarShown(this.options.overflowX, scrollWidth, boxWidth);
+    this.verticalShown = isScrollbarShown(this.options.overflowY, scrollHeight, boxHeight);
     this.scrollbarHeight = Math.max(this.options.verticalHandleMinHeight, (boxHeight / scrollHeight) * boxHeight);
     this.scrollbarTop = handleStart(this.scrollTop, scrollHeight, boxHeight, this.scrollbarHeight);
     this.scrollbarWidth = Math.max(this.options.horizontalHandleMinWidth, (boxWidth / scrollWidth) * boxWidth);

@@ -124,6 +124,22 @@ describe('ScrollBox', () => {
     expect(items.map((item) => item.visible)).toEqual([false, true, true, false]);
   });
 
+  it('scrolls with the wheel over it while shown, and not at all while hidden', () => {
+    const canvas = document.createElement('div');
+    const events = { domElement: canvas, mapPositionToPoint: (point: Point, x: number, y: number) => point.set(x, y) };
+    const scroll = box({ eventSystem: events as never, passiveWheel: true });
+    scroll.resize({ scrollWidth: 200, scrollHeight: 4000 });
+    const wheel = () => canvas.dispatchEvent(new WheelEvent('wheel', { clientX: 100, clientY: 200, deltaY: 120 }));
+    scroll.visible = false;
+    ticker.tick(16);
+    wheel();
+    expect(scroll.scrollTop).toBeCloseTo(0);
+    scroll.visible = true;
+    ticker.tick(16);
+    wheel();
+    expect(scroll.scrollTop).toBeCloseTo(120);
+  });
+
   it('while disabled only drops the mask; its own moves still redraw the scrollbar', () => {
     const scroll = box();
     scroll.resize({ scrollWidth: 200, scrollHeight: 4000 });
