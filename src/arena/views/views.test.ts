@@ -7,6 +7,7 @@ import { INITIAL_GAME_STATE, LoadStatus, type ArenaScoreRecord, type GameState, 
 import { PlayerAvatar, RankSpineManager } from '../../meta';
 import { LegendArenaCalendarButton, TrophyRoomButton } from './common/arenaButtons';
 import { LegendArenaHeader } from './common/LegendArenaHeader';
+import { LegendArenaTabButton } from './common/LegendArenaTabButton';
 import { staggerGroups } from './common/staggerGroups';
 import { LegendArenaLeaderboardEntry } from './entries/LegendArenaLeaderboardEntry';
 import { TrophyRankingEntry } from './entries/TrophyRankingEntry';
@@ -26,7 +27,9 @@ beforeAll(() => {
   installDisplayMixins(ticker);
   addTranslations({ en_US: EN_US_TEXTS });
   addTranslations(TIMER_TEXTS);
-  for (const n of [1, 2, 3]) Assets.cache.set(`la_cup_icon_${n}.png`, new Texture({ source: new TextureSource({ width: 56, height: 60 }) }));
+  for (const frame of ['la_cup_icon_1.png', 'la_cup_icon_2.png', 'la_cup_icon_3.png', 'la_tab_button_on.png', 'la_tab_button_off.png']) {
+    Assets.cache.set(frame, new Texture({ source: new TextureSource({ width: 60, height: 60 }) }));
+  }
   vi.spyOn(RankSpineManager.prototype, 'getSpineInstance').mockImplementation(
     () => Object.assign(new Container(), { state: glare }) as unknown as SpineInstance,
   );
@@ -202,6 +205,20 @@ describe('arena header and buttons', () => {
     button.emit('pointertap', undefined as never);
     expect(button.alpha).toBe(0.5);
     expect(store.dispatched.map((action) => action.type)).toEqual(['OPEN_LEGEND_ARENA_RESULT_HISTORY_SCREEN']);
+  });
+
+  it('switches the tab button\'s plate, icon and text style together', () => {
+    const on = new Texture({ source: new TextureSource({ width: 60, height: 60 }) });
+    const off = new Texture({ source: new TextureSource({ width: 60, height: 60 }) });
+    const tab = new LegendArenaTabButton('legend_arena_trophy_ranking', on, off, () => {});
+    const fillOf = (style: { fill: unknown }) => (style.fill as { color: number }).color;
+    const look = () => [tab.buttonBackground.texture === tab.buttonBackgroundTextureOn, tab.iconSprite.texture === on, fillOf(tab.buttonText.style)];
+    expect(look()).toEqual([false, false, 0xffffff]);
+    tab.toggleHighlight(true);
+    expect(look()).toEqual([true, true, 0x991700]);
+    expect(tab.buttonText.style.fontSize).toBeLessThanOrEqual(26);
+    tab.toggleHighlight(false);
+    expect(look()).toEqual([false, false, 0xffffff]);
   });
 
   it('starts each group of the stagger 50 ms after the one before', () => {

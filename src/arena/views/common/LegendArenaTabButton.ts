@@ -9,8 +9,10 @@ const TEXT_WIDTH = WIDTH - 112;
 const TEXT_HEIGHT = HEIGHT - 25;
 const MAX_FONT_SIZE = 26;
 
-const textStyleOff = () => createTextStyle(BASE_WHITE_TEXT_STYLE, { wordWrap: true, wordWrapWidth: TEXT_WIDTH, lineHeight: 24 });
-const textStyleOn = () => createTextStyle(BASE_WHITE_TEXT_STYLE, { wordWrap: true, wordWrapWidth: TEXT_WIDTH, lineHeight: 24, fill: '#991700', stroke: '#ffff76' });
+// The fit only grows a text up to its largest size from the size it starts at, so both start there.
+const TAB_TEXT = { fontSize: MAX_FONT_SIZE, wordWrap: true, wordWrapWidth: TEXT_WIDTH, lineHeight: 24 } as const;
+const textStyleOff = () => createTextStyle(BASE_WHITE_TEXT_STYLE, TAB_TEXT);
+const textStyleOn = () => createTextStyle(BASE_WHITE_TEXT_STYLE, TAB_TEXT, { fill: '#991700', stroke: '#ffff76' });
 
 /** One of the arena screen's two tabs: a lit plate, icon and text while highlighted, a dark set otherwise. */
 @asButton

@@ -32,8 +32,9 @@ export class LegendArenaLockedPopup extends Dialog {
     this.competeWithPlayersText = centredText(new LocalizedText('legend_arena_compete_with_players', createTextStyle(BASE_WHITE_TEXT_STYLE, {
       fontSize: 42, lineHeight: 42, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
     }), { autoFitText: true, autoFitTextRestraints: { width: TEXT_WIDTH, height: 125, maxFontSize: 42 } }));
+    // The box allows at most 40 px, and the fit only grows a text from the size it starts at.
     this.reachLevelUnlockText = centredText(new LocalizedText('legend_arena_reach_level_unlock', createTextStyle({
-      fontSize: 42, fill: '#e8210c', stroke: '#ffffff', strokeThickness: 5, lineHeight: 40, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
+      fontSize: 40, fill: '#e8210c', stroke: '#ffffff', strokeThickness: 5, lineHeight: 40, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
     }), { autoFitText: true, autoFitTextRestraints: { width: TEXT_WIDTH, height: 110, maxFontSize: 40 } }));
     this.bodyContainer.addChild(this.previewBannerSprite, this.legendArenaText, this.competeWithPlayersText, this.reachLevelUnlockText);
   }
