@@ -1,3 +1,4 @@
 export * from './canvasAdapter';
 export * from './fakes';
 export * from './fakePurchaseEffects';
+export * from './viewTests';

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import '@esotericsoftware/spine-pixi-v8';
 import { Assets, Texture } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, getSingleton, installDisplayMixins, type SpineInstance } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker, REFERENCE_STAGE, useNodeCanvas, type FakeStore } from '../../app/testing';
+import { getSingleton, type SpineInstance } from '../../app';
+import { FakeTicker, REFERENCE_STAGE, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, LoadStatus, type GameState, type LegendArenaLeaderboard } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../../meta';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
@@ -24,10 +24,7 @@ const ticker = new FakeTicker();
 let store: FakeStore<GameState>;
 
 beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = REFERENCE_STAGE;
+  setUpViewTests(ticker);
   // The screens take the header glare and the avatars' skeletons from the home screen's library: the packaged files, over blank regions.
   for (const [key, file] of Object.entries(RANK_SPINE_DATA)) Assets.cache.set(key, JSON.parse(readFileSync(file, 'utf8')));
   getSingleton(RankSpineManager).addTextures(Object.fromEntries(Object.keys(RANK_SPINE_TEXTURES).map((region) => [region, Texture.WHITE])));
@@ -36,9 +33,7 @@ afterAll(() => {
   for (const key of Object.keys(RANK_SPINE_DATA)) Assets.cache.remove(key);
 });
 beforeEach(() => {
-  vi.useFakeTimers();
-  store = createFakeStore(INITIAL_GAME_STATE);
-  connectFakeStore(store);
+  store = startWithFakeStore(INITIAL_GAME_STATE);
 });
 afterEach(() => { vi.useRealTimers(); });
 

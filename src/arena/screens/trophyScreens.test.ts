@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { Container, Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins } from '../../app';
-import { connectFakeStore, createFakeStore, FakeTicker, REFERENCE_STAGE, useNodeCanvas, type FakeStore } from '../../app/testing';
+import { FakeTicker, REFERENCE_STAGE, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, LoadStatus, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { LegendArenaTrophyRewardScreen } from './LegendArenaTrophyRewardScreen';
@@ -20,15 +19,10 @@ const FRAME_MS = 10;
 let store: FakeStore<GameState>;
 
 beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = REFERENCE_STAGE;
+  setUpViewTests(ticker);
 });
 beforeEach(() => {
-  vi.useFakeTimers();
-  store = createFakeStore(INITIAL_GAME_STATE);
-  connectFakeStore(store);
+  store = startWithFakeStore(INITIAL_GAME_STATE);
 });
 afterEach(() => { vi.useRealTimers(); });
 

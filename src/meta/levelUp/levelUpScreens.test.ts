@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, setActiveLanguage, type SpineInstance } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
+import { addTranslations, playSound, setActiveLanguage, type SpineInstance } from '../../app';
+import { FakeTicker, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { LevelUpAnimation } from './LevelUpAnimation';
@@ -27,17 +27,12 @@ const FRAME_MS = 10;
 let store: FakeStore<GameState>;
 
 beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
+  setUpViewTests(ticker);
   assignGameSettings(getDefaultGameSettings());
-  app.resizeHelper = REFERENCE_STAGE;
 });
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.mocked(playSound).mockClear();
-  store = createFakeStore(INITIAL_GAME_STATE);
-  connectFakeStore(store);
+  store = startWithFakeStore(INITIAL_GAME_STATE);
 });
 afterEach(() => { vi.useRealTimers(); });
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound, type SpineInstance } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
+import { playSound, type SpineInstance } from '../../app';
+import { FakeTicker, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { TicketEffectsContainer } from '../../puzzle';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
@@ -52,16 +52,11 @@ const FRAME_MS = 10;
 let store: FakeStore<GameState>;
 
 beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = REFERENCE_STAGE;
+  setUpViewTests(ticker);
 });
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.mocked(playSound).mockClear();
-  store = createFakeStore(INITIAL_GAME_STATE);
-  connectFakeStore(store);
+  store = startWithFakeStore(INITIAL_GAME_STATE);
 });
 afterEach(() => { vi.useRealTimers(); });
 
