@@ -9,6 +9,7 @@ export {
   BUTTON_SUCCESS_TEXT_STYLE,
   BUTTON_DANGER_TEXT_STYLE,
   BUTTON_ORANGE_TEXT_STYLE,
+  topDownGradient,
 } from './textStyles';
 export type { TextStyleFields } from './textStyles';
 export { fadeIn, fadeOut } from './fade';

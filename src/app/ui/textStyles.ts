@@ -1,4 +1,4 @@
-import { TextStyle, type ColorSource, type StrokeStyle, type TextDropShadow, type TextStyleOptions } from 'pixi.js';
+import { FillGradient, TextStyle, type ColorSource, type StrokeStyle, type TextDropShadow, type TextStyleOptions } from 'pixi.js';
 import { FONT_FAMILY } from '../assets/fontAssets';
 
 /**
@@ -67,6 +67,11 @@ export function strokeWidthOf(style: TextStyle): number | undefined {
 }
 
 /** Dialog bodies and labels on the wooden panels. */
+/** A text fill running through `colorStops` from the top of each text to its bottom. */
+export function topDownGradient(colorStops: readonly { offset: number; color: ColorSource }[]): FillGradient {
+  return new FillGradient({ start: { x: 0, y: 0 }, end: { x: 0, y: 1 }, colorStops: [...colorStops], textureSpace: 'local' });
+}
+
 export const BODY_TEXT_STYLE: Readonly<TextStyleFields> = { fill: '#912200', fontSize: 32.5 };
 
 /** The views' base label: white with a brown outline; its users set their own size, outline and shadow. */

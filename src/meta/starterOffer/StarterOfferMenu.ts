@@ -1,8 +1,8 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
-import { Container, FillGradient, Rectangle, Text } from 'pixi.js';
+import { Container, Rectangle, Text } from 'pixi.js';
 import {
   bindSelectors, Button, ButtonSize, ButtonType, createTextStyle, createWatcher, getAppStore, getSingleton, LocalizedText, logWarn,
-  makePressable, Veil, type SpineInstance, type TextStyleFields, type Watcher,
+  makePressable, topDownGradient, Veil, type SpineInstance, type TextStyleFields, type Watcher,
 } from '../../app';
 import { createAction, findShopProduct, getProductPriceString, getProductSkipTicketQuantity, type GameState } from '../../game';
 import { BASE_WHITE_TEXT_STYLE, CountdownText, ExitButton } from '../../puzzle';
@@ -25,12 +25,7 @@ const ICON_SIZE = PROMO_PLACEMENT_DEFAULTS.promoWidth;
 export const STARTER_OFFER_RIBBON_STYLE: Readonly<TextStyleFields> = {
   fontSize: 79,
   fontStyle: 'italic',
-  fill: new FillGradient({
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [{ offset: 0, color: '#e36700' }, { offset: 1, color: '#ce3600' }],
-    textureSpace: 'local',
-  }),
+  fill: topDownGradient([{ offset: 0, color: '#e36700' }, { offset: 1, color: '#ce3600' }]),
   stroke: '#fffd6d',
   strokeThickness: 7,
   letterSpacing: -1.5,

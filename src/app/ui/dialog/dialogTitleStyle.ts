@@ -1,14 +1,8 @@
-import { FillGradient } from 'pixi.js';
-import type { TextStyleFields } from '../textStyles';
+import { topDownGradient, type TextStyleFields } from '../textStyles';
 
 /** Orange to brown from top to bottom of the title, with a white rim below. */
 export const DIALOG_TITLE_STYLE: Readonly<TextStyleFields> = {
-  fill: new FillGradient({
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [{ offset: 0, color: '#9f4700' }, { offset: 1, color: '#cd5b00' }],
-    textureSpace: 'local',
-  }),
+  fill: topDownGradient([{ offset: 0, color: '#9f4700' }, { offset: 1, color: '#cd5b00' }]),
   fontSize: 65.1,
   miterLimit: 11,
   dropShadow: true,

@@ -1,5 +1,4 @@
-import { FillGradient } from 'pixi.js';
-import type { TextStyleFields } from '../../../app';
+import { topDownGradient, type TextStyleFields } from '../../../app';
 
 /** The big red title of every arena screen, lined in yellow, in small capitals. */
 export const LEGEND_ARENA_TITLE_STYLE: Readonly<TextStyleFields> = {
@@ -7,12 +6,7 @@ export const LEGEND_ARENA_TITLE_STYLE: Readonly<TextStyleFields> = {
   fontSize: 74,
   fontVariant: 'small-caps',
   letterSpacing: -1,
-  fill: new FillGradient({
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [{ offset: 0.4, color: '#db2a0f' }, { offset: 0.7, color: '#ad1f05' }],
-    textureSpace: 'local',
-  }),
+  fill: topDownGradient([{ offset: 0.4, color: '#db2a0f' }, { offset: 0.7, color: '#ad1f05' }]),
   stroke: '#ffff44',
   strokeThickness: 7,
   miterLimit: 5,

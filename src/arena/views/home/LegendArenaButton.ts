@@ -1,6 +1,6 @@
-import { Container, FillGradient, NineSliceSprite, Sprite, Text, type FederatedPointerEvent } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite, Text, type FederatedPointerEvent } from 'pixi.js';
 import {
-  addLanguageListener, app, asButton, createTextStyle, frameTexture, getAppStore, getSingleton, LocalizedText, type SpineInstance, type TextStyleFields,
+  addLanguageListener, app, asButton, createTextStyle, frameTexture, getAppStore, getSingleton, LocalizedText, topDownGradient, type SpineInstance, type TextStyleFields,
 } from '../../../app';
 import { createAction } from '../../../game';
 import { RankSpineManager } from '../../../meta';
@@ -18,12 +18,7 @@ const SPARKS_SKELETON = 'spineData_legend_arena_button_animation';
 const RANK_STYLE: Readonly<TextStyleFields> = {
   fontSize: 31,
   letterSpacing: -1,
-  fill: new FillGradient({
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [{ offset: 0, color: '#fff7a0' }, { offset: 0.55, color: '#ffd22e' }, { offset: 1, color: '#f59a0c' }],
-    textureSpace: 'local',
-  }),
+  fill: topDownGradient([{ offset: 0, color: '#fff7a0' }, { offset: 0.55, color: '#ffd22e' }, { offset: 1, color: '#f59a0c' }]),
   stroke: '#6b0a00',
   strokeThickness: 5,
   align: 'right',
