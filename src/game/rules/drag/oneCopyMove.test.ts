@@ -1,35 +1,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createGameFlowMachine } from '../..';
 import { recordRandomRounds } from '../../flow/testing/randomRounds';
-import { FunnelStepId, type GameState } from '../../state';
+import type { GameState } from '../../state';
 import { isHeatModeActive } from '../board/tiles';
-import { checkSuperBlockChallenges } from '../dailyChallenge/progress';
-import { collectCoveredExtras, refillAfterCopyBonus } from '../extras/extras';
-import { addHeatModeCharge, decrementHeatModeMove, finishHeatModeIfDone } from '../heatMode/heatMode';
 import { sharedRandom } from '../random/random';
 import { useUniqueIdSource } from '../random/uniqueId';
-import { resolveMatches } from '../scoring/lines';
 import { addScore } from '../scoring/score';
 import { useDefaultSettings } from '../testing/boardPicture';
-import { advanceGameplayTutorialStep, setFunnelFlag } from '../tutorial/tutorial';
 import { findShape } from './drag';
-import { countShapeCells, placementChanges, stopDrag } from './stopDrag';
+import { placementChanges, placementEffects, stopDrag } from './stopDrag';
 
 /** The move as it was composed before it built one copy: every step returns its own copy of the state. */
 function stopDragStepByStep(state: GameState): GameState {
   const shape = findShape(state, state.dragShapeId);
   const target = state.dropTarget;
   if (shape === undefined || target === null) throw new Error('The recorded position holds no aimed shape');
-  const heat = isHeatModeActive(state);
-  let next: GameState = { ...state, ...placementChanges(state, shape, target) };
-  next = setFunnelFlag(next, FunnelStepId.SECOND_BLOCK_PLACED, next[FunnelStepId.FIRST_BLOCK_PLACED]);
-  next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
-  next = checkSuperBlockChallenges(next);
-  next = advanceGameplayTutorialStep(next);
-  next = collectCoveredExtras(next, shape);
-  next = addScore(next, countShapeCells(shape), true);
-  next = heat ? finishHeatModeIfDone(decrementHeatModeMove(next)) : addHeatModeCharge(resolveMatches(next, false), 1, true);
-  return refillAfterCopyBonus(next);
+  return placementEffects({ ...state, ...placementChanges(state, shape, target) }, shape, isHeatModeActive(state));
 }
 
 function deepFreeze<T>(value: T): T {

@@ -44,15 +44,18 @@ export function stopDrag(state: GameState): GameState {
     return state.dragShapeId === null ? state : { ...state, dragShapeId: null };
   }
   const heat = isHeatModeActive(state);
-  return buildWithOneCopy(state, placementChanges(state, shape, target), (placed) => {
-    let next = setFunnelFlag(placed, FunnelStepId.SECOND_BLOCK_PLACED, placed[FunnelStepId.FIRST_BLOCK_PLACED]);
-    next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
-    next = checkSuperBlockChallenges(next);
-    next = advanceGameplayTutorialStep(next);
-    next = collectCoveredExtras(next, shape);
-    next = addScore(next, countShapeCells(shape), true);
-    // Lines wait while heat mode runs: they all clear after its last move.
-    next = heat ? finishHeatModeIfDone(decrementHeatModeMove(next)) : addHeatModeCharge(resolveMatches(next, false), 1, true);
-    return refillAfterCopyBonus(next);
-  });
+  return buildWithOneCopy(state, placementChanges(state, shape, target), (placed) => placementEffects(placed, shape, heat));
+}
+
+/** The effects of a placed shape on the state it was placed in; `heat` tells whether heat mode ran before the move. */
+export function placementEffects(placed: GameState, shape: Shape, heat: boolean): GameState {
+  let next = setFunnelFlag(placed, FunnelStepId.SECOND_BLOCK_PLACED, placed[FunnelStepId.FIRST_BLOCK_PLACED]);
+  next = setFunnelFlag(next, FunnelStepId.FIRST_BLOCK_PLACED, true);
+  next = checkSuperBlockChallenges(next);
+  next = advanceGameplayTutorialStep(next);
+  next = collectCoveredExtras(next, shape);
+  next = addScore(next, countShapeCells(shape), true);
+  // Lines wait while heat mode runs: they all clear after its last move.
+  next = heat ? finishHeatModeIfDone(decrementHeatModeMove(next)) : addHeatModeCharge(resolveMatches(next, false), 1, true);
+  return refillAfterCopyBonus(next);
 }
