@@ -1,17 +1,24 @@
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { installDisplayMixins } from '../display/displayMixins';
 import { EN_US_TEXTS } from '../i18n/enUsTexts';
 import { addTranslations } from '../i18n/localization';
 import { app } from '../renderer/app';
-import { connectFakeStore, createFakeStore, REFERENCE_STAGE, type FakeStore, type FakeTicker } from './fakes';
+import { connectFakeStore, createFakeStore, FakeTicker, REFERENCE_STAGE, type FakeStore } from './fakes';
 import { useNodeCanvas } from './canvasAdapter';
 
-/** What views need under node, once a file: a canvas, tweens on `ticker`, the English texts and the reference stage. */
-export function setUpViewTests(ticker: FakeTicker): void {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = REFERENCE_STAGE;
+/**
+ * Sets up, once for the file's tests, what views need under node: a canvas, the English texts, the reference
+ * stage and tweens on the returned ticker.
+ */
+export function setUpViewTests(): FakeTicker {
+  const ticker = new FakeTicker();
+  beforeAll(() => {
+    useNodeCanvas();
+    installDisplayMixins(ticker);
+    addTranslations({ en_US: EN_US_TEXTS });
+    app.resizeHelper = REFERENCE_STAGE;
+  });
+  return ticker;
 }
 
 /** Starts a test on fake timers with a fresh fake store of `initial`, connected as the app's store. */

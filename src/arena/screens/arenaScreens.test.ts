@@ -4,7 +4,7 @@ import '@esotericsoftware/spine-pixi-v8';
 import { Assets, Texture } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSingleton, type SpineInstance } from '../../app';
-import { FakeTicker, REFERENCE_STAGE, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
+import { REFERENCE_STAGE, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, LoadStatus, type GameState, type LegendArenaLeaderboard } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../../meta';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
@@ -20,11 +20,10 @@ class TrackedSpine extends FakeSpine {
   }
 }
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 let store: FakeStore<GameState>;
 
 beforeAll(() => {
-  setUpViewTests(ticker);
   // The screens take the header glare and the avatars' skeletons from the home screen's library: the packaged files, over blank regions.
   for (const [key, file] of Object.entries(RANK_SPINE_DATA)) Assets.cache.set(key, JSON.parse(readFileSync(file, 'utf8')));
   getSingleton(RankSpineManager).addTextures(Object.fromEntries(Object.keys(RANK_SPINE_TEXTURES).map((region) => [region, Texture.WHITE])));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Container, Sprite } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTicker, REFERENCE_STAGE, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REFERENCE_STAGE, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, LoadStatus, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { LegendArenaTrophyRewardScreen } from './LegendArenaTrophyRewardScreen';
@@ -14,13 +14,10 @@ vi.mock('../../app/audio', async (importOriginal) => ({
   playClickSound: vi.fn(),
 }));
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 const FRAME_MS = 10;
 let store: FakeStore<GameState>;
 
-beforeAll(() => {
-  setUpViewTests(ticker);
-});
 beforeEach(() => {
   store = startWithFakeStore(INITIAL_GAME_STATE);
 });

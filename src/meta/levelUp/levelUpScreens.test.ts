@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addTranslations, playSound, setActiveLanguage, type SpineInstance } from '../../app';
-import { FakeTicker, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
+import { setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { assignGameSettings, getDefaultGameSettings, INITIAL_GAME_STATE, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
 import { LevelUpAnimation } from './LevelUpAnimation';
@@ -22,12 +22,11 @@ class TrackedSpine extends FakeSpine {
   }
 }
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 const FRAME_MS = 10;
 let store: FakeStore<GameState>;
 
 beforeAll(() => {
-  setUpViewTests(ticker);
   assignGameSettings(getDefaultGameSettings());
 });
 beforeEach(() => {

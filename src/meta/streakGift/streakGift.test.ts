@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound, type SpineInstance } from '../../app';
-import { FakeTicker, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
+import { setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { TicketEffectsContainer } from '../../puzzle';
 import { FakeSpine, flushPromises } from '../../puzzle/testing';
@@ -47,13 +47,10 @@ class StatefulSpine extends FakeSpine {
 
 const glareQueue = (instance: SpineInstance): FakeTrackEntry[] => (instance.state as unknown as { queued: FakeTrackEntry[] }).queued;
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 const FRAME_MS = 10;
 let store: FakeStore<GameState>;
 
-beforeAll(() => {
-  setUpViewTests(ticker);
-});
 beforeEach(() => {
   vi.mocked(playSound).mockClear();
   store = startWithFakeStore(INITIAL_GAME_STATE);

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../app';
-import { FakeTicker, setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
+import { setUpViewTests, startWithFakeStore, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { GameOverOverlay, type FocusableLeaderboard } from './GameOverOverlay';
 import { getGameOverLookSelector, getGameOverOverlaySelector } from './gameOverWatchers';
@@ -13,12 +13,9 @@ vi.mock('../../app/audio', async (importOriginal) => ({
   playClickSound: vi.fn(),
 }));
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 const FRAME_MS = 10;
 
-beforeAll(() => {
-  setUpViewTests(ticker);
-});
 
 let store: FakeStore<GameState>;
 beforeEach(() => {
