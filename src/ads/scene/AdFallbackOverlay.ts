@@ -1,5 +1,5 @@
 import { Container, NineSliceSprite, Sprite } from 'pixi.js';
-import { createTextStyle, frameTexture, getAppStore, LINK_TEXT_STYLE, LocalizedText, RIBBON_TITLE_STYLE, Veil, type Button } from '../../app';
+import { centred, createTextStyle, frameTexture, getAppStore, LINK_TEXT_STYLE, LocalizedText, RIBBON_TITLE_STYLE, Veil, type Button } from '../../app';
 import { createAction, type DebugState } from '../../game';
 import { ExitButton, startCountdown } from '../../puzzle';
 import { createBigExitButton } from './bigButton';
@@ -26,9 +26,7 @@ export function adFallbackCountdownMs(debug: Pick<DebugState, 'isDebugModeActive
 }
 
 function centredText(textKey: string): LocalizedText {
-  const text = new LocalizedText(textKey, createTextStyle(RIBBON_TITLE_STYLE, { align: 'center', wordWrap: true, wordWrapWidth: TEXT_WRAP_WIDTH }));
-  text.anchor.set(0.5);
-  return text;
+  return centred(new LocalizedText(textKey, createTextStyle(RIBBON_TITLE_STYLE, { align: 'center', wordWrap: true, wordWrapWidth: TEXT_WRAP_WIDTH })));
 }
 
 /**

@@ -13,6 +13,7 @@ export {
 } from './textStyles';
 export type { TextStyleFields } from './textStyles';
 export { fadeIn, fadeOut } from './fade';
+export { centred } from './centred';
 export { frameTexture } from './frames';
 export { asButton, makePressable, PRESSABLE_DEFAULTS } from './pressable';
 export type { Pressable, PressableMethods, PressableOptions, TapTarget } from './pressable';

@@ -1,7 +1,7 @@
 import { Easing } from '@tweenjs/tween.js';
 import { Container, Sprite, type PointData } from 'pixi.js';
 import {
-  addLanguageListener, app, createTextStyle, frameTexture, getAppStore, LocalizedText, logWarn, playSound, removeLanguageListener, Veil,
+  addLanguageListener, app, centred, createTextStyle, frameTexture, getAppStore, LocalizedText, logWarn, playSound, removeLanguageListener, Veil,
   waitForTween, waitGameTime, type SpineInstance, type SpineManager, type TextStyleFields,
 } from '../../app';
 import { createAction } from '../../game';
@@ -29,9 +29,7 @@ const CUP_FLY_MS = 800;
 const CUP_LIFT = 25;
 
 function rewardText(textKey: string, fields: TextStyleFields): LocalizedText {
-  const text = new LocalizedText(textKey, createTextStyle(BASE_WHITE_TEXT_STYLE, fields));
-  text.anchor.set(0.5);
-  return text;
+  return centred(new LocalizedText(textKey, createTextStyle(BASE_WHITE_TEXT_STYLE, fields)));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Easing, Tween } from '@tweenjs/tween.js';
 import { Container, Point, Sprite, Text } from 'pixi.js';
 import {
+  centred,
   createTextStyle,
   fadeIn,
   frameTexture,
@@ -44,11 +45,6 @@ const COUNTDOWN_STEP_MS = 1000;
 /** The link appears this long after the countdown starts, so a reflex tap lands on YES rather than on it. */
 const LINK_DELAY_MS = 1000;
 
-
-function centred<T extends Container & { anchor: Point }>(view: T): T {
-  view.anchor.set(0.5);
-  return view;
-}
 
 /**
  * The end of a lost round: "NO MORE ROOM" over a dark veil, then the continue offer with its ring, its

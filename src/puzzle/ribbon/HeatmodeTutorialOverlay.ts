@@ -1,6 +1,7 @@
 import { Easing } from '@tweenjs/tween.js';
 import { Container, NineSliceSprite, Rectangle, Sprite, type Point } from 'pixi.js';
 import {
+  centred,
   createTextStyle,
   frameTexture,
   getAppStore,
@@ -39,9 +40,7 @@ export interface TutorialTray extends Container {
 }
 
 function centredText(key: string, style: TextStyleFields): LocalizedText {
-  const text = new LocalizedText(key, createTextStyle(TUTORIAL_TEXT_STYLE, style, { align: 'center', wordWrap: true, wordWrapWidth: 510 }));
-  text.anchor.set(0.5);
-  return text;
+  return centred(new LocalizedText(key, createTextStyle(TUTORIAL_TEXT_STYLE, style, { align: 'center', wordWrap: true, wordWrapWidth: 510 })));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Sprite, Texture } from 'pixi.js';
-import { createTextStyle, Dialog, frameTexture, LocalizedText, type TextStyleFields } from '../../../app';
+import { centred, createTextStyle, Dialog, frameTexture, LocalizedText, type TextStyleFields } from '../../../app';
 import { createAction } from '../../../game';
 import { BASE_WHITE_TEXT_STYLE } from '../../../puzzle';
 import { LEGEND_ARENA_TITLE_STYLE } from '../common/arenaTitleStyle';
@@ -8,11 +8,6 @@ const TEXT_WIDTH = 500;
 
 /** The arena's title style at the popup's size, without the small capitals. */
 const TITLE_STYLE: Readonly<TextStyleFields> = { ...LEGEND_ARENA_TITLE_STYLE, fontSize: 62, fontVariant: 'normal', letterSpacing: 0, strokeThickness: 8 };
-
-const centredText = (text: LocalizedText): LocalizedText => {
-  text.anchor.set(0.5);
-  return text;
-};
 
 /** Shown for a tap on the locked arena button: what the arena is, and that level 100 unlocks it. */
 export class LegendArenaLockedPopup extends Dialog {
@@ -26,14 +21,14 @@ export class LegendArenaLockedPopup extends Dialog {
     // Only the white frame is drawn; the empty wooden panel still carries the body and the close button.
     this.woodBG.slice.texture = Texture.EMPTY;
     this.previewBannerSprite = new Sprite({ texture: frameTexture('la_preview_banner.png'), anchor: 0.5 });
-    this.legendArenaText = centredText(new LocalizedText('legend_arena', createTextStyle(TITLE_STYLE), {
+    this.legendArenaText = centred(new LocalizedText('legend_arena', createTextStyle(TITLE_STYLE), {
       autoFitText: true, autoFitTextRestraints: { width: 420, height: 95, maxFontSize: 62 }, transform: (text) => text.toUpperCase(),
     }));
-    this.competeWithPlayersText = centredText(new LocalizedText('legend_arena_compete_with_players', createTextStyle(BASE_WHITE_TEXT_STYLE, {
+    this.competeWithPlayersText = centred(new LocalizedText('legend_arena_compete_with_players', createTextStyle(BASE_WHITE_TEXT_STYLE, {
       fontSize: 42, lineHeight: 42, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
     }), { autoFitText: true, autoFitTextRestraints: { width: TEXT_WIDTH, height: 125, maxFontSize: 42 } }));
     // The box allows at most 40 px, and the fit only grows a text from the size it starts at.
-    this.reachLevelUnlockText = centredText(new LocalizedText('legend_arena_reach_level_unlock', createTextStyle({
+    this.reachLevelUnlockText = centred(new LocalizedText('legend_arena_reach_level_unlock', createTextStyle({
       fontSize: 40, fill: '#e8210c', stroke: '#ffffff', strokeThickness: 5, lineHeight: 40, wordWrap: true, wordWrapWidth: TEXT_WIDTH, align: 'center',
     }), { autoFitText: true, autoFitTextRestraints: { width: TEXT_WIDTH, height: 110, maxFontSize: 40 } }));
     this.bodyContainer.addChild(this.previewBannerSprite, this.legendArenaText, this.competeWithPlayersText, this.reachLevelUnlockText);
