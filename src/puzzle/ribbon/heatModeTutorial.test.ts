@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Container, FederatedPointerEvent, EventBoundary } from 'pixi.js';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../app';
+import { connectFakeStore, createFakeStore, setUpViewTests, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { HeatmodeTutorialOverlay, type TutorialTray } from './HeatmodeTutorialOverlay';
 import { getHeatModeTutorialOverlaySelector } from './heatModeTutorialWatcher';
@@ -12,14 +12,7 @@ vi.mock('../../app/audio', async (importOriginal) => ({
   playSound: vi.fn(),
 }));
 
-const ticker = new FakeTicker();
-
-beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = REFERENCE_STAGE;
-});
+const ticker = setUpViewTests();
 
 let store: FakeStore<GameState>;
 beforeEach(() => {

@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectFakeStore, createFakeStore, setUpViewTests, type FakeStore } from '../../app/testing';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { RibbonBumper } from './RibbonBumper';
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 const FRAME_MS = 10;
 const RIBBON_HEIGHT = 120;
-
-beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  app.resizeHelper = REFERENCE_STAGE;
-});
 
 let store: FakeStore<GameState>;
 beforeEach(() => {
