@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 /** Browser-test files run at once, each in its own worker with its own browser; QUENBY_E2E_WORKERS overrides it. */
-const WORKERS = Number(process.env.QUENBY_E2E_WORKERS) || 3;
+const WORKERS = Number(process.env.QUENBY_E2E_WORKERS) || 4;
 
 export default defineConfig({
   test: {
