@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, waitForGameState } from './harness';
+import { PHONE_CONTEXT, waitForGameState } from './harness';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, type RoundSession } from './round';
-import { Finger, nextFrame } from './touch';
+import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { nextFrame } from './touch';
 import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
 
 // The glows on a phone screen of pixel ratio 2: the board-clear sweep held halfway, drawn at the screen's
@@ -18,11 +18,8 @@ describe('glows at a pixel ratio of 2', () => {
   let page: Page;
 
   beforeAll(async () => {
-    const game = await openGame({ context: { ...PHONE_CONTEXT, deviceScaleFactor: 2 }, localStorage: returningPlayerWith({ progressionExperience: 999 }) });
-    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    session = await startRound({ context: { ...PHONE_CONTEXT, deviceScaleFactor: 2 }, localStorage: returningPlayerWith({ progressionExperience: 999 }) });
     page = session.page;
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
   }, 90_000);
 
   afterAll(async () => { await session?.close(); });

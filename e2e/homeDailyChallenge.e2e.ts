@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime } from './harness';
+import { passGameTime, readGameState, waitForGameState, waitInGameTime } from './harness';
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, type RoundSession } from './round';
+import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { sweepLayouts } from './layoutSweep';
-import { Finger, type PagePoint } from './touch';
+import type { PagePoint } from './touch';
 import { LAST_HOLE_BOARD, readScene, readTextsOutside, setBoard, tap, waitForShownView } from './views';
 
 // The daily challenge on the home screen, on a phone: a returning player whose challenge of the day is done
@@ -57,13 +57,9 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
   let touch: (at: PagePoint) => Promise<void>;
 
   beforeAll(async () => {
-    const game = await openGame({ context: PHONE_CONTEXT, localStorage: claimablePlayerStorage() });
-    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    session = await startRound({ localStorage: claimablePlayerStorage() });
     page = session.page;
     touch = (at) => tap(session.finger, at);
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    // The loading screen fades out over the canvas; screenshots show the game.
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
     await page.evaluate(logActions);
   }, 90_000);
 

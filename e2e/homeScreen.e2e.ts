@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TileType, type Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime } from './harness';
+import { readGameState, waitForGameState, waitInGameTime } from './harness';
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, type RoundSession } from './round';
-import { Finger } from './touch';
+import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
 import { sweepLayouts } from './layoutSweep';
 import { LAST_HOLE_BOARD, readScene, readTextsOutside, setBoard, tap, waitForShownView } from './views';
 
@@ -55,12 +54,8 @@ describe('the home screen between two rounds on a phone', () => {
   let page: Page;
 
   beforeAll(async () => {
-    const game = await openGame({ context: PHONE_CONTEXT, localStorage: levellingPlayerStorage() });
-    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    session = await startRound({ localStorage: levellingPlayerStorage() });
     page = session.page;
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    // The loading screen fades out over the canvas; screenshots show the game.
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
     await page.evaluate(logActions);
   }, 90_000);
 
@@ -155,11 +150,8 @@ describe('the new-title screen of a level-up on a phone', () => {
 
   beforeAll(async () => {
     // One point short of level 5, the first level after the first that brings a title.
-    const game = await openGame({ context: PHONE_CONTEXT, localStorage: returningPlayerWith({ progressionExperience: 4699 }) });
-    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
+    session = await startRound({ localStorage: returningPlayerWith({ progressionExperience: 4699 }) });
     page = session.page;
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
   }, 90_000);
 
   afterAll(async () => { await session?.close(); });

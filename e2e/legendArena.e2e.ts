@@ -3,10 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_LEVEL_THRESHOLDS } from '../src/game/progression/levels';
 import { TileType, type Shape } from '../src/game/state';
 import { logActions, sent } from './actionLog';
-import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
+import { passGameTime, readGameState, waitForGameState } from './harness';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, type RoundSession } from './round';
-import { Finger, nextFrame, type PagePoint } from './touch';
+import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { nextFrame, type PagePoint } from './touch';
 import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
 
 // The legend arena on a phone, switched on through the debug store, for a player one point short of the top
@@ -51,19 +51,15 @@ describe('the legend arena on a phone, switched on', () => {
     scene.legendArenaResultHistoryScreen.resultSelectorComponent.dateText.text);
 
   beforeAll(async () => {
-    const game = await openGame({
-      context: PHONE_CONTEXT,
+    session = await startRound({
       firstStartLocalStorage: returningPlayerWith({
         progressionExperience: TOP_EXPERIENCE - 1,
         previousProgressionExperience: TOP_EXPERIENCE - 1,
         legendArenaLeaderboards: PAST_DAYS,
       }),
     });
-    session = { ...game, finger: new Finger(await game.context.newCDPSession(game.page), game.page) };
     page = session.page;
     touch = (at) => tap(session.finger, at);
-    await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 60_000);
-    await page.addStyleTag({ content: '#loading-screen-container { display: none !important; }' });
     await page.evaluate(logActions);
   }, 90_000);
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { canPlaceShapeAt, paintShape } from '../src/game/rules/board/board';
 import { findCompletedMatchGroups } from '../src/game/rules/scoring/lines';
 import type { Board, BoardCoord, Shape } from '../src/game/state';
-import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime, type GameSession } from './harness';
+import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime, type GameSession, type OpenGameOptions } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { Finger, nextFrame, PHONE_DRAG_OFFSET_Y, type PagePoint } from './touch';
 
@@ -42,9 +42,9 @@ export interface RoundSession extends GameSession {
   readonly finger: Finger;
 }
 
-/** Opens the game on a phone as a returning player and waits for the round to start. */
-export async function startRound(): Promise<RoundSession> {
-  const session = await openGame({ context: PHONE_CONTEXT, localStorage: returningPlayerStorage() });
+/** Opens the game (on a phone as a returning player unless `options` say otherwise) and waits for the round to start. */
+export async function startRound(options: OpenGameOptions = { localStorage: returningPlayerStorage() }): Promise<RoundSession> {
+  const session = await openGame({ context: PHONE_CONTEXT, ...options });
   const finger = new Finger(await session.context.newCDPSession(session.page), session.page);
   try {
     await waitForGameState(session.page, (s) => s.xstate === 'puzzle', undefined, 60_000);
