@@ -1,17 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TileType, type Shape } from '../src/game/state';
 import { PHONE_CONTEXT, waitForGameState } from './harness';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { playLastMove, saveScreenshot, startRound, type RoundSession } from './round';
 import { nextFrame } from './touch';
-import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
+import { readScene, tap, waitForShownView } from './views';
 
 // The glows on a phone screen of pixel ratio 2: the board-clear sweep held halfway, drawn at the screen's
 // resolution, and the experience box's level-up glow, from art large enough for it, seen on the home screen
 // after a level-up.
 
-const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 
 describe('glows at a pixel ratio of 2', () => {
   let session: RoundSession;
@@ -51,9 +49,7 @@ describe('glows at a pixel ratio of 2', () => {
   });
 
   it('lights the experience box\'s glow smoothly on the home screen after a level-up', async () => {
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    const before = await readRound(page);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await playLastMove(page, session.finger);
     await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
     await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
     await waitForGameState(page, (s) => s.xstate === 'rank_screen.level_up.level_up_reward', undefined, 60_000);

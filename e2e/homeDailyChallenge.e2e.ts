@@ -1,19 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TileType, type Shape } from '../src/game/state';
 import { passGameTime, readGameState, waitForGameState, waitInGameTime } from './harness';
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { playLastMove, saveScreenshot, startRound, type RoundSession } from './round';
 import { sweepLayouts } from './layoutSweep';
 import type { PagePoint } from './touch';
-import { LAST_HOLE_BOARD, readScene, readTextsOutside, setBoard, tap, waitForShownView } from './views';
+import { readScene, readTextsOutside, tap, waitForShownView } from './views';
 
 // The daily challenge on the home screen, on a phone: a returning player whose challenge of the day is done
 // but not claimed, on the fifth day of a streak, ends a round, opens the challenge from its card, claims
 // the ticket and then the streak's gift, closes the screen and starts the next round.
 
-const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 /** Four days claimed in a row: today's claim completes the streak. */
 const STREAK_BEFORE = 4;
 const TICKETS_BEFORE = 3;
@@ -67,9 +65,7 @@ describe('the daily challenge claimed on the home screen on a phone', () => {
 
   it('ends the round and comes to rest on the home screen with the card showing', async () => {
     expect(await readGameState(page, (s) => s.dailyChallenge)).toMatchObject({ challengeDefinitionId: 'reach_score_2500', claimed: false });
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    const before = await readRound(page);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await playLastMove(page, session.finger);
     await xstateIs(page, 'game_over_menu', 10_000);
     await touch(await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
     await xstateIs(page, 'rank_screen.rank_screen_ready', 40_000);

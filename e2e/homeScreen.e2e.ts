@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TileType, type Shape } from '../src/game/state';
 import { readGameState, waitForGameState, waitInGameTime } from './harness';
 import { logActions, sent } from './actionLog';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { playLastMove, saveScreenshot, startRound, type RoundSession } from './round';
 import { sweepLayouts } from './layoutSweep';
-import { LAST_HOLE_BOARD, readScene, readTextsOutside, setBoard, tap, waitForShownView } from './views';
+import { readScene, readTextsOutside, tap, waitForShownView } from './views';
 
 // The home screen between two rounds, on a phone: the lost round's submission, the leaderboard row with
 // the player's tile brought into view, the score flying into the experience widget, the level-up steps,
 // and PLAY by touch starting the next round.
 
-const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 
 /** One point short of level 2: the round's last move brings the level-up screen. */
 const EXPERIENCE_BEFORE = 999;
@@ -62,9 +60,7 @@ describe('the home screen between two rounds on a phone', () => {
   afterAll(async () => { await session?.close(); });
 
   it('ends the round when nothing fits and "No thanks" is tapped', async () => {
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    const before = await readRound(page);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await playLastMove(page, session.finger);
     await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
     // "No thanks" shows a second into the offer and fades in.
     await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
@@ -157,9 +153,7 @@ describe('the new-title screen of a level-up on a phone', () => {
   afterAll(async () => { await session?.close(); });
 
   it('shows the title reached and then its share offer, each fitting in three languages on three screens', async () => {
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    const before = await readRound(page);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await playLastMove(page, session.finger);
     await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
     await tap(session.finger, await waitForShownView(page, 'puzzle', 'gameOverOverlay.noThanksButton'));
     await waitForGameState(page, (s) => s.xstate === 'rank_screen.level_up.level_up_reward_title', undefined, 90_000);

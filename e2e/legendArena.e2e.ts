@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_LEVEL_THRESHOLDS } from '../src/game/progression/levels';
-import { TileType, type Shape } from '../src/game/state';
 import { logActions, sent } from './actionLog';
 import { passGameTime, readGameState, waitForGameState } from './harness';
 import { returningPlayerWith } from './profiles';
-import { play, readRound, saveScreenshot, startRound, type RoundSession } from './round';
+import { playLastMove, saveScreenshot, startRound, type RoundSession } from './round';
 import { nextFrame, type PagePoint } from './touch';
-import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
+import { readScene, tap, waitForShownView } from './views';
 
 // The legend arena on a phone, switched on through the debug store, for a player one point short of the top
 // level with three past arena days stored: the round that reaches the top level plays the unlock once, then
@@ -17,7 +16,6 @@ import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './v
 const DAY = 86_400;
 const ARENA_DAY_OFFSET = 32_400;
 const SLUG = 'default_production_2';
-const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 
 /** The start of today's arena day (09:00 UTC) on the wall clock, in Unix seconds. */
 const todayStart = (): number => Math.floor((Date.now() / 1000 - ARENA_DAY_OFFSET) / DAY) * DAY + ARENA_DAY_OFFSET;
@@ -67,9 +65,7 @@ describe('the legend arena on a phone, switched on', () => {
 
   it('plays the unlock once on the home screen after the round that reaches the top level', async () => {
     await dispatch(page, { type: 'ENABLE_LEGEND_ARENA' });
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    const before = await readRound(page);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await playLastMove(page, session.finger);
     let unlockShot = false;
     for (let step = 0; step < 2000; step += 1) {
       const xstate = await readGameState(page, (s) => s.xstate as string);

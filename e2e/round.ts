@@ -2,10 +2,11 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { canPlaceShapeAt, paintShape } from '../src/game/rules/board/board';
 import { findCompletedMatchGroups } from '../src/game/rules/scoring/lines';
-import type { Board, BoardCoord, Shape } from '../src/game/state';
+import { TileType, type Board, type BoardCoord, type Shape } from '../src/game/state';
 import { openGame, PHONE_CONTEXT, readGameState, waitForGameState, waitInGameTime, type GameSession, type OpenGameOptions } from './harness';
 import { returningPlayerStorage } from './profiles';
 import { Finger, nextFrame, PHONE_DRAG_OFFSET_Y, type PagePoint } from './touch';
+import { LAST_HOLE_BOARD, setBoard } from './views';
 
 // Steps of a round played by touch on a phone, shared by the browser tests of the puzzle screen.
 
@@ -149,4 +150,14 @@ export async function play(page: Page, finger: Finger, move: Pick<Move, 'shape' 
   await finger.up();
   await waitForGameState(page, (s, placed) => s.blocksPlaced === placed && s.dragShapeId === null, placedBefore + 1);
   return readRound(page);
+}
+
+/** A dot, which fits the free cell of the last-hole board. */
+export const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
+
+/** Plays the round's last move by touch: the dot into the one free cell of a board on which nothing fits after it. */
+export async function playLastMove(page: Page, finger: Finger): Promise<RoundState> {
+  await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
+  const before = await readRound(page);
+  return play(page, finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
 }
