@@ -1,17 +1,16 @@
 import type { Container } from 'pixi.js';
-import type { Watcher } from '../app';
+import { getAppStore, type Watcher } from '../app';
 import type { GameState } from '../game';
 import type { RankSpineManager } from '../meta';
-import { LegendArenaInfoScreen } from './screens/LegendArenaInfoScreen';
-import { LegendArenaResultHistoryScreen } from './screens/LegendArenaResultHistoryScreen';
-import { LegendArenaScreen } from './screens/LegendArenaScreen';
-import { LegendArenaTrophyRoom } from './screens/LegendArenaTrophyRoom';
-import { LegendArenaTrophyRewardScreen } from './screens/LegendArenaTrophyRewardScreen';
-import { LegendArenaUnlockAnimator } from './screens/LegendArenaUnlockAnimator';
+import { isLegendArenaEnabled } from './rules/selectors';
 import type { ArenaHomeButtonView, ArenaLoaders, ArenaLockedPopupView, LegendArenaScene } from './watchers/arenaViews';
 import { createLegendArenaSelectors } from './watchers/arenaWatchers';
-import { LegendArenaButton } from './views/home/LegendArenaButton';
-import { LegendArenaLockedPopup } from './views/home/LegendArenaLockedPopup';
+import type { LegendArenaInfoScreen } from './screens/LegendArenaInfoScreen';
+import type { LegendArenaResultHistoryScreen } from './screens/LegendArenaResultHistoryScreen';
+import type { LegendArenaScreen } from './screens/LegendArenaScreen';
+import type { LegendArenaTrophyRoom } from './screens/LegendArenaTrophyRoom';
+import type { LegendArenaTrophyRewardScreen } from './screens/LegendArenaTrophyRewardScreen';
+import type { LegendArenaUnlockAnimator } from './screens/LegendArenaUnlockAnimator';
 
 /** A view of the rank scene: drawn, and laid out with the stage. */
 type SceneView<V> = V & Container & { resize(width: number, height: number): void };
@@ -35,36 +34,28 @@ export interface LegendArenaScreenViews {
 /** The arena's views in the rank scene, each held in the scene's field of the same name. */
 export type LegendArenaViews = LegendArenaHomeViews & LegendArenaScreenViews;
 
-/** What the rank scene takes of the arena: its views, built in the scene's start in two steps, and its watchers, last in the scene's list. */
-export interface LegendArenaParts {
+/** Builds the arena's views in the rank scene's start, in two steps. */
+export interface LegendArenaViewFactory {
   createHomeViews(spine: RankSpineManager): LegendArenaHomeViews;
   createScreens(spine: RankSpineManager): LegendArenaScreenViews;
+}
+
+/** What the rank scene takes of the arena: its views' factory, fetched before the scene builds, and its watchers, last in the scene's list. */
+export interface LegendArenaParts {
+  loadViews(): Promise<LegendArenaViewFactory | null>;
   createSelectors(scene: LegendArenaScene): Watcher<GameState>[];
 }
 
-export function createLegendArenaHomeViews(spine: RankSpineManager): LegendArenaHomeViews {
-  return {
-    legendArenaButton: new LegendArenaButton(spine),
-    legendArenaUnlockAnimator: new LegendArenaUnlockAnimator(spine),
-  };
-}
-
-/** The popup and screens, in the rank scene's creation order. */
-export function createLegendArenaScreens(spine: RankSpineManager): LegendArenaScreenViews {
-  return {
-    legendArenaLockedPopup: new LegendArenaLockedPopup(),
-    legendArenaScreen: new LegendArenaScreen(),
-    legendArenaInfoScreen: new LegendArenaInfoScreen(),
-    legendArenaResultHistoryScreen: new LegendArenaResultHistoryScreen(),
-    legendArenaTrophyRoom: new LegendArenaTrophyRoom(spine),
-    legendArenaTrophyRewardScreen: new LegendArenaTrophyRewardScreen(spine),
-  };
-}
-
+/**
+ * The views' code is fetched the first time a rank scene starts with the arena switched on, so a player who
+ * never has it never downloads it; with the arena off the scene has no arena views, which its watchers allow.
+ */
 export function legendArenaParts(loaders: ArenaLoaders): LegendArenaParts {
   return {
-    createHomeViews: createLegendArenaHomeViews,
-    createScreens: createLegendArenaScreens,
+    loadViews: async () => {
+      if (!isLegendArenaEnabled(getAppStore<GameState>().getState())) return null;
+      return (await import('./arenaViewFactory')).legendArenaViewFactory;
+    },
     createSelectors: (scene) => createLegendArenaSelectors(scene, loaders),
   };
 }

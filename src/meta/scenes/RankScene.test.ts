@@ -158,9 +158,22 @@ describe('RankScene input', () => {
     expect(offsets.map(hitAt)).toEqual(offsets.map(() => 'icon'));
   });
 
-  it('builds the arena\'s views when the arena part is handed in, drawn over the purchase dialogs and under the ticket counter', async () => {
+  it('builds no arena views while the arena is switched off, even with the arena part handed in', async () => {
     const noLoads = { loadLegendArenaLeaderboard: vi.fn(), refreshLegendArenaTrophyRank: vi.fn(), refreshTrophyRankLeaderboard: vi.fn() };
     setLegendArenaParts(legendArenaParts(noLoads));
+    try {
+      const scene = newScene(() => new RankScene());
+      await scene.start();
+      expect([scene.legendArenaButton, scene.legendArenaScreen, scene.legendArenaTrophyRewardScreen]).toEqual([null, null, null]);
+    } finally {
+      setLegendArenaParts(null);
+    }
+  });
+
+  it('builds the arena\'s views when the arena is on and its part handed in, drawn over the purchase dialogs and under the ticket counter', async () => {
+    const noLoads = { loadLegendArenaLeaderboard: vi.fn(), refreshLegendArenaTrophyRank: vi.fn(), refreshTrophyRankLeaderboard: vi.fn() };
+    setLegendArenaParts(legendArenaParts(noLoads));
+    store.setState({ ...store.getState(), legendArenaEnabled: true });
     try {
       const scene = newScene(() => new RankScene());
       expect(scene.selectors).toHaveLength(23 + 12);

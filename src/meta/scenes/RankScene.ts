@@ -87,6 +87,7 @@ export class RankScene extends Scene {
   }
 
   override async start(): Promise<void> {
+    const arenaViews = await getLegendArenaParts()?.loadViews() ?? null;
     // Creation order: a view that takes another view is created after it.
     this.rankScreen = new RankScreen(this.spine);
     this.progressionScreen = new ProgressionScreen(this.spine);
@@ -101,7 +102,7 @@ export class RankScene extends Scene {
     this.playWithButton = new PlayWithButton();
     this.hallOfFameButton = new HallOfFameButton(this.spine);
     // The arena's button and unlock animator are made with the home buttons, its popup and screens last.
-    Object.assign(this, getLegendArenaParts()?.createHomeViews(this.spine));
+    Object.assign(this, arenaViews?.createHomeViews(this.spine));
     this.hallOfFameScreen = new HallOfFameScreen(this.spine);
     this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
     this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
@@ -109,7 +110,7 @@ export class RankScene extends Scene {
     this.starterOfferMenu = new StarterOfferMenu(this.promoPlacementContainer);
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
-    Object.assign(this, getLegendArenaParts()?.createScreens(this.spine));
+    Object.assign(this, arenaViews?.createScreens(this.spine));
     // The level-up screens wait hidden until a level-up shows them.
     this.levelUpAnimation.visible = false;
     this.titleUnlockAnimation.visible = false;
