@@ -1,8 +1,7 @@
 import type { Container } from 'pixi.js';
-import { getAppStore, type Watcher } from '../app';
+import type { Watcher } from '../app';
 import type { GameState } from '../game';
 import type { RankSpineManager } from '../meta';
-import { isLegendArenaEnabled } from './rules/selectors';
 import type { ArenaHomeButtonView, ArenaLoaders, ArenaLockedPopupView, LegendArenaScene } from './watchers/arenaViews';
 import { createLegendArenaSelectors } from './watchers/arenaWatchers';
 import type { LegendArenaInfoScreen } from './screens/LegendArenaInfoScreen';
@@ -40,22 +39,19 @@ export interface LegendArenaViewFactory {
   createScreens(spine: RankSpineManager): LegendArenaScreenViews;
 }
 
-/** What the rank scene takes of the arena: its views' factory, fetched before the scene builds, and its watchers, last in the scene's list. */
+/** What the rank scene takes of the arena: its views' factory, fetched once the arena is on, and its watchers, last in the scene's list. */
 export interface LegendArenaParts {
-  loadViews(): Promise<LegendArenaViewFactory | null>;
+  loadViews(): Promise<LegendArenaViewFactory>;
   createSelectors(scene: LegendArenaScene): Watcher<GameState>[];
 }
 
 /**
- * The views' code is fetched the first time a rank scene starts with the arena switched on, so a player who
- * never has it never downloads it; with the arena off the scene has no arena views, which its watchers allow.
+ * The views' code is fetched only once the arena is switched on, so a player who never has it never
+ * downloads it; with the arena off the scene has no arena views, which its watchers allow.
  */
 export function legendArenaParts(loaders: ArenaLoaders): LegendArenaParts {
   return {
-    loadViews: async () => {
-      if (!isLegendArenaEnabled(getAppStore<GameState>().getState())) return null;
-      return (await import('./arenaViewFactory')).legendArenaViewFactory;
-    },
+    loadViews: async () => (await import('./arenaViewFactory')).legendArenaViewFactory,
     createSelectors: (scene) => createLegendArenaSelectors(scene, loaders),
   };
 }

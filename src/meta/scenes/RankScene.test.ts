@@ -158,13 +158,19 @@ describe('RankScene input', () => {
     expect(offsets.map(hitAt)).toEqual(offsets.map(() => 'icon'));
   });
 
-  it('builds no arena views while the arena is switched off, even with the arena part handed in', async () => {
+  it('builds no arena views while the arena is off, and slots them into the drawing order once it is switched on', async () => {
     const noLoads = { loadLegendArenaLeaderboard: vi.fn(), refreshLegendArenaTrophyRank: vi.fn(), refreshTrophyRankLeaderboard: vi.fn() };
     setLegendArenaParts(legendArenaParts(noLoads));
     try {
       const scene = newScene(() => new RankScene());
       await scene.start();
       expect([scene.legendArenaButton, scene.legendArenaScreen, scene.legendArenaTrophyRewardScreen]).toEqual([null, null, null]);
+      store.setState({ ...store.getState(), legendArenaEnabled: true });
+      await vi.waitFor(() => expect(scene.legendArenaTrophyRewardScreen).not.toBeNull());
+      const at = (view: unknown): number => scene.children.indexOf(view as never);
+      expect(at(scene.legendArenaButton)).toBe(at(scene.hallOfFameButton) + 1);
+      expect(at(scene.legendArenaLockedPopup)).toBe(at(scene.purchaseFailDialog) + 1);
+      expect(at(scene.legendArenaUnlockAnimator)).toBe(at(scene.skipTicketsOffscreenCounter) - 1);
     } finally {
       setLegendArenaParts(null);
     }

@@ -1,6 +1,6 @@
-import { Assets } from 'pixi.js';
-import { app, getAppStore, getSingleton, registerAtlas, Scene, type AtlasKey, type Watcher } from '../../app';
-import type { LegendArenaViews } from '../../arena';
+import { Assets, type Container } from 'pixi.js';
+import { app, getAppStore, getSingleton, logWarn, registerAtlas, Scene, type AtlasKey, type Watcher } from '../../app';
+import type { LegendArenaParts, LegendArenaViews } from '../../arena';
 import type { GameState } from '../../game';
 import { bindEnabledToChildren, PurchaseFailDialog, PurchaseSuccessDialog, TicketEffectsContainer } from '../../puzzle';
 import { DailyChallengeScreen } from '../dailyChallengeScreen';
@@ -16,6 +16,8 @@ import { PlayWithButton, RankScreen } from '../rankScreen';
 import { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
 import { getLegendArenaParts } from './legendArenaParts';
 import { createRankSelectors } from './rankSelectors';
+
+const isArenaOn = (state: GameState): boolean => state.legendArenaEnabled;
 
 /** The rank scene's own sheets; it also draws frames of the puzzle and the shared skeleton sheets, loaded earlier. */
 export const RANK_SCENE_ATLASES: readonly AtlasKey[] = ['atlasRankScene', 'atlasLeaderboardCosmetics', 'atlasDailyChallenge', 'atlasLegendArena'];
@@ -58,6 +60,8 @@ export class RankScene extends Scene {
   readonly spine = getSingleton(RankSpineManager);
   /** Whether `start` has built the views: the watchers skip the scene until then. */
   built = false;
+  /** Replaces the arena's watchers with fresh ones; nothing without the arena part. */
+  renewArenaSelectors: () => void = () => {};
 
   constructor() {
     super();
@@ -87,7 +91,9 @@ export class RankScene extends Scene {
   }
 
   override async start(): Promise<void> {
-    const arenaViews = await getLegendArenaParts()?.loadViews() ?? null;
+    const arena = getLegendArenaParts();
+    const arenaViews = arena && isArenaOn(getAppStore<GameState>().getState()) ? await arena.loadViews() : null;
+    if (arena && !arenaViews) this.addArenaViewsWhenSwitchedOn(arena);
     // Creation order: a view that takes another view is created after it.
     this.rankScreen = new RankScreen(this.spine);
     this.progressionScreen = new ProgressionScreen(this.spine);
@@ -114,7 +120,38 @@ export class RankScene extends Scene {
     // The level-up screens wait hidden until a level-up shows them.
     this.levelUpAnimation.visible = false;
     this.titleUnlockAnimation.visible = false;
-    // Bottom to top; the purchase dialogs cover every screen, the ticket flights cover the dialogs.
+    this.addChild(...this.drawOrder);
+    this.spine.start();
+    this.built = true;
+    this.resize();
+    // Watchers that ran before the views existed did nothing; show the current state now.
+    if (this.enabled) this.refreshWatchers();
+  }
+
+  /** The arena switched on while the scene exists: its views are fetched, slotted into the drawing order, and shown by fresh watchers. */
+  private addArenaViewsWhenSwitchedOn(arena: LegendArenaParts): void {
+    const store = getAppStore<GameState>();
+    const unsubscribe = store.subscribe((state) => {
+      if (!isArenaOn(state)) return;
+      unsubscribe();
+      void arena.loadViews().then((views) => {
+        Object.assign(this, views.createHomeViews(this.spine), views.createScreens(this.spine));
+        const order = this.drawOrder;
+        order.forEach((view, index) => {
+          if (view.parent === this) return;
+          const next = order.slice(index + 1).find((later) => later.parent === this);
+          if (next) this.addChildAt(view, this.getChildIndex(next));
+          else this.addChild(view);
+        });
+        this.resize();
+        this.renewArenaSelectors();
+        if (this.enabled) this.refreshWatchers();
+      }, (error: unknown) => { logWarn('The arena\'s views could not be fetched', error); });
+    });
+  }
+
+  /** Bottom to top; the purchase dialogs cover every screen, the ticket flights cover the dialogs. */
+  private get drawOrder(): Container[] {
     const children = [
       this.rankScreen,
       this.promoPlacementContainer,
@@ -138,12 +175,7 @@ export class RankScene extends Scene {
       this.skipTicketsOffscreenCounter,
       this.ticketEffectsContainer,
     ];
-    this.addChild(...children.filter((child) => child !== null));
-    this.spine.start();
-    this.built = true;
-    this.resize();
-    // Watchers that ran before the views existed did nothing; show the current state now.
-    if (this.enabled) this.refreshWatchers();
+    return children.filter((child) => child !== null);
   }
 
   /** Stops the skeleton instances from advancing. */

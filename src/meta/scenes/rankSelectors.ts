@@ -30,6 +30,18 @@ export function afterStart(scene: Pick<RankScene, 'built'>, watcher: Watcher<Gam
  * replaces it is shown only after it is hidden; the reward screens play before the ticket flight of the
  * same state; each screen is shown before the watchers that fill it.
  */
+/**
+ * The arena's watchers, through slots: when the arena's views arrive after the scene was built, the scene
+ * renews them, so that fresh watchers show the current state on the new views.
+ */
+function arenaSelectors(scene: RankScene): Watcher<GameState>[] {
+  const parts = getLegendArenaParts();
+  if (!parts) return [];
+  let current = parts.createSelectors(scene);
+  scene.renewArenaSelectors = () => { current = parts.createSelectors(scene); };
+  return current.map((_, index) => (state) => current[index]?.(state));
+}
+
 export function createRankSelectors(scene: RankScene): Watcher<GameState>[] {
   const watchers: Watcher<GameState>[] = [
     getRankScreenVisibilitySelector(scene),
@@ -55,7 +67,7 @@ export function createRankSelectors(scene: RankScene): Watcher<GameState>[] {
     getLevelUpTicketRewardSelector(scene),
     getRankPurchaseSuccessAnimationSelector(scene),
     getHallOfFameButtonSelector(scene),
-    ...getLegendArenaParts()?.createSelectors(scene) ?? [],
+    ...arenaSelectors(scene),
   ];
   return watchers.map((watcher) => afterStart(scene, watcher));
 }
