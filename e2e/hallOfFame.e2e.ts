@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TileType, type Shape } from '../src/game/state';
 import { openGame, passGameTime, PHONE_CONTEXT, readGameState, waitForGameState } from './harness';
 import { returningPlayerStorage } from './profiles';
-import { play, readRound, saveScreenshot, type RoundSession } from './round';
+import { playLastMove, saveScreenshot, type RoundSession } from './round';
 import { sweepLayouts } from './layoutSweep';
 import { Finger, type PagePoint } from './touch';
-import { LAST_HOLE_BOARD, readScene, setBoard, tap, waitForShownView } from './views';
+import { readScene, tap, waitForShownView } from './views';
 
 // The hall of fame on a phone, switched on through the debug store: its button on the home screen, the
 // screen with its spinner until a list arrives, both tab rows, the cached lists, a second language, the
 // close button, PLAY, and the filters kept across a reload.
 
-const LAST_DOT: Shape = { shapeId: 'last', shapeTypeId: '1x1', shapeTiles: [[TileType.ORANGE]], positionIndex: 0 };
 
 const xstateIs = (page: Page, xstate: string, timeout = 15_000): Promise<void> =>
   waitForGameState(page, (s, wanted) => s.xstate === wanted, xstate, timeout);
@@ -123,9 +121,7 @@ describe('the hall of fame on a phone, switched on', () => {
 
   it('shows its button in the home screen\'s bottom-left corner once enabled', async () => {
     await dispatch(page, { type: 'ENABLE_HALL_OF_FAME' });
-    await setBoard(page, LAST_HOLE_BOARD, [LAST_DOT]);
-    const before = await readRound(page);
-    await play(page, session.finger, { shape: LAST_DOT, cell: [7, 0] }, before.blocksPlaced);
+    await playLastMove(page, session.finger);
     // The round's end offer runs out by itself; the home screen comes after the submission.
     await xstateIs(page, 'rank_screen.rank_screen_ready', 90_000);
     const button = await waitForShownView(page, 'rank', 'hallOfFameButton', 5000);
