@@ -10,7 +10,6 @@ import { readScene, tap, waitForShownView } from './views';
 // resolution, and the experience box's level-up glow, from art large enough for it, seen on the home screen
 // after a level-up.
 
-
 describe('glows at a pixel ratio of 2', () => {
   let session: RoundSession;
   let page: Page;

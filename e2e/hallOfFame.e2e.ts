@@ -11,7 +11,6 @@ import { readScene, tap, waitForShownView } from './views';
 // screen with its spinner until a list arrives, both tab rows, the cached lists, a second language, the
 // close button, PLAY, and the filters kept across a reload.
 
-
 const xstateIs = (page: Page, xstate: string, timeout = 15_000): Promise<void> =>
   waitForGameState(page, (s, wanted) => s.xstate === wanted, xstate, timeout);
 

@@ -11,7 +11,6 @@ import { readScene, readTextsOutside, tap, waitForShownView } from './views';
 // the player's tile brought into view, the score flying into the experience widget, the level-up steps,
 // and PLAY by touch starting the next round.
 
-
 /** One point short of level 2: the round's last move brings the level-up screen. */
 const EXPERIENCE_BEFORE = 999;
 

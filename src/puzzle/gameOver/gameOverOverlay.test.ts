@@ -16,7 +16,6 @@ vi.mock('../../app/audio', async (importOriginal) => ({
 const ticker = setUpViewTests();
 const FRAME_MS = 10;
 
-
 let store: FakeStore<GameState>;
 beforeEach(() => {
   vi.mocked(playSound).mockClear();
