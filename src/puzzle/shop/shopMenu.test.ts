@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import type { Container } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectFakeStore, createFakeStore, type FakeStore, REFERENCE_STAGE, setUpViewTests } from '../../app/testing';
 import { INITIAL_GAME_STATE, SHOP_PRODUCTS, type GameState } from '../../game';
 import { FakeSpine } from '../effects/testing/fakeEffects';
 import { ShopMenu } from './ShopMenu';
@@ -14,17 +13,11 @@ vi.mock('../../app/audio', async (importOriginal) => ({
   playClickSound: vi.fn(),
 }));
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 let store: FakeStore<GameState>;
 let spine: FakeSpine;
 const views: Container[] = [];
 
-beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  Object.assign(app, { resizeHelper: REFERENCE_STAGE });
-});
 beforeEach(() => {
   store = createFakeStore(INITIAL_GAME_STATE);
   connectFakeStore(store);

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addTranslations, app, EN_US_TEXTS, installDisplayMixins, playSound } from '../../app';
-import { useNodeCanvas, connectFakeStore, createFakeStore, type FakeStore, FakeTicker, REFERENCE_STAGE } from '../../app/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../app';
+import { connectFakeStore, createFakeStore, type FakeStore, setUpViewTests } from '../../app/testing';
 import { INITIAL_GAME_STATE, ShopPurchaseStatus, type GameState } from '../../game';
 import { FakeSpine, flushPromises } from '../effects/testing/fakeEffects';
 import { TicketEffectsContainer } from '../ticketFlights';
@@ -23,16 +23,10 @@ vi.mock('../../app/audio', async (importOriginal) => ({
   playSound: vi.fn(),
 }));
 
-const ticker = new FakeTicker();
+const ticker = setUpViewTests();
 let store: FakeStore<GameState>;
 const scenes: Container[] = [];
 
-beforeAll(() => {
-  useNodeCanvas();
-  installDisplayMixins(ticker);
-  addTranslations({ en_US: EN_US_TEXTS });
-  Object.assign(app, { resizeHelper: REFERENCE_STAGE });
-});
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(playSound).mockClear();
