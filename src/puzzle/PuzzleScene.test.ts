@@ -71,7 +71,7 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.children).toEqual([
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengePopover, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
-      scene.heatmodeTutorialOverlay, scene.creditsDialog, scene.settingsDialog, scene.shopMenu, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
+      scene.heatmodeTutorialOverlay, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
       scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
@@ -98,6 +98,64 @@ describe('PuzzleScene life cycle', () => {
       type: 'UPDATE_PRELOAD_PROGRESS',
       payload: { progress, progressType: 'scene_puzzle' },
     })));
+  });
+});
+
+describe('the gear\'s dialogs and the shop, built when the state first shows them', () => {
+  const startedScene = async (): Promise<PuzzleScene> => {
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    return scene;
+  };
+
+  it.each([
+    { view: 'settingsDialog', layer: 'settingsLayer', xstate: 'settings_menu' },
+    { view: 'creditsDialog', layer: 'creditsLayer', xstate: 'credits' },
+    { view: 'shopMenu', layer: 'shopLayer', xstate: 'shop_menu.default' },
+  ] as const)('$view: none in play; the first $xstate builds it in its layer and opens it with its animation, the next open reuses it', async ({ view, layer, xstate }) => {
+    const scene = await startedScene();
+    expect([scene[view], scene[layer]?.children]).toEqual([null, []]);
+
+    store.setState({ ...ROUND, xstate });
+    expect(scene[view]).toBeNull();
+    await scene[layer]?.request();
+    const built = scene[view];
+    expect(built?.parent).toBe(scene[layer]);
+    expect([built?.visible, built?.alpha]).toEqual([true, 1]);
+    if (built && 'dialogContainer' in built) {
+      expect(built.active).toBe(true);
+      // It starts its slide from off screen rather than appearing at rest.
+      expect(built.dialogContainer.position.equals(built.positionOffset)).toBe(false);
+    }
+
+    store.setState({ ...ROUND, xstate: 'puzzle' });
+    store.setState({ ...ROUND, xstate });
+    expect(scene[view]).toBe(built);
+    expect(scene[layer]?.children).toEqual([built]);
+  });
+
+  it('builds one dialog for asks made while its code is on its way, and does not open it for a state that has moved on', async () => {
+    const scene = await startedScene();
+    store.setState({ ...ROUND, xstate: 'settings_menu' });
+    store.setState({ ...ROUND, xstate: 'end_round' });
+    store.setState({ ...ROUND, xstate: 'puzzle' });
+    await scene.settingsLayer?.request();
+    expect(scene.settingsLayer?.children).toHaveLength(1);
+    expect(scene.settingsDialog?.visible).toBe(false);
+
+    store.setState({ ...ROUND, xstate: 'settings_menu' });
+    expect(scene.settingsDialog?.active).toBe(true);
+  });
+
+  it('keeps a view that arrives while the scene is hidden closed until the scene shows again', async () => {
+    const scene = await startedScene();
+    store.setState({ ...ROUND, xstate: 'credits' });
+    scene.disable();
+    await scene.creditsLayer?.request();
+    expect(scene.creditsDialog?.visible).toBe(false);
+    scene.enable();
+    expect(scene.creditsDialog?.visible).toBe(true);
   });
 });
 

@@ -3,22 +3,23 @@ import { app, BusEventName, getAppStore, getEventBus, getSingleton, Scene, type 
 import type { GameState } from '../game';
 import type { Board } from './board';
 import { BoostersContainer } from './boosters';
-import { CreditsDialog } from './credits';
+import { createCreditsDialog, type CreditsDialog } from './credits';
 import { DailyChallengePopover } from './dailyChallenge';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { EndRoundOverlay } from './endRound';
 import { GameOverOverlay } from './gameOver';
 import { HeatmodeTutorialOverlay, RibbonBumper } from './ribbon';
 import { ScoreArea } from './score';
-import { SettingsDialog } from './settings';
+import { createSettingsDialog, type SettingsDialog } from './settings';
 import { PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketsIntroduction, SkipTicketsPromotionPopup } from './skipTickets';
 import { LeaderboardSection, TopSection } from './topSection';
 import { LoadingScreen } from './loadingScreen';
-import { ShopMenu } from './shop';
+import { createShopMenu, type ShopMenu } from './shop';
 import { ShapeSection } from './tray';
 import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
 import { TicketEffectsContainer } from './ticketFlights';
 import { bindEnabledToChildren } from './scene/bindEnabledToChildren';
+import { LazyViewLayer } from './scene/LazyViewLayer';
 import { loadPuzzleAtlases } from './scene/puzzleAssets';
 import { createPuzzleSelectors } from './scene/puzzleSelectors';
 import type { ScreenShakeEvent } from './scene/screenShake';
@@ -52,9 +53,10 @@ export class PuzzleScene extends Scene {
   gameOverOverlay: GameOverOverlay | null = null;
   heatmodeTutorialOverlay: HeatmodeTutorialOverlay | null = null;
   endRoundOverlay: EndRoundOverlay | null = null;
-  settingsDialog: SettingsDialog | null = null;
-  creditsDialog: CreditsDialog | null = null;
-  shopMenu: ShopMenu | null = null;
+  // The gear's dialogs and the switched-off shop are built, their code fetched, when the state first shows them.
+  settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
+  creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
+  shopLayer: LazyViewLayer<ShopMenu> | null = null;
   purchaseSuccessDialog: PurchaseSuccessDialog | null = null;
   purchaseFailDialog: PurchaseFailDialog | null = null;
   /** Runs the bonus animations one after the other. */
@@ -88,6 +90,18 @@ export class PuzzleScene extends Scene {
     this.on('disabled', this.removeInputListeners);
     // These keep watchers of their own, which must run only while the scene is shown.
     bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton, this.shopMenu, this.purchaseSuccessDialog, this.purchaseFailDialog]);
+  }
+
+  get settingsDialog(): SettingsDialog | null {
+    return this.settingsLayer?.view ?? null;
+  }
+
+  get creditsDialog(): CreditsDialog | null {
+    return this.creditsLayer?.view ?? null;
+  }
+
+  get shopMenu(): ShopMenu | null {
+    return this.shopLayer?.view ?? null;
   }
 
   override resize(): void {
@@ -124,9 +138,13 @@ export class PuzzleScene extends Scene {
     this.gameOverOverlay = new GameOverOverlay();
     this.heatmodeTutorialOverlay = new HeatmodeTutorialOverlay();
     this.endRoundOverlay = new EndRoundOverlay();
-    this.settingsDialog = new SettingsDialog();
-    this.creditsDialog = new CreditsDialog();
-    this.shopMenu = new ShopMenu(this.spine);
+    this.settingsLayer = new LazyViewLayer(createSettingsDialog, this.showBuiltView);
+    this.creditsLayer = new LazyViewLayer(createCreditsDialog, this.showBuiltView);
+    this.shopLayer = new LazyViewLayer(() => createShopMenu(this.spine), (menu) => {
+      // Its own watchers show it: they run while it is enabled, as the scene's do.
+      menu.enabled = this.enabled === true;
+      this.showBuiltView(menu);
+    });
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
     this.ribbonBumper = new RibbonBumper();
@@ -149,9 +167,9 @@ export class PuzzleScene extends Scene {
       this.floatingScoreTextContainer,
       this.gameOverOverlay,
       this.heatmodeTutorialOverlay,
-      this.creditsDialog,
-      this.settingsDialog,
-      this.shopMenu,
+      this.creditsLayer,
+      this.settingsLayer,
+      this.shopLayer,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
       this.endRoundOverlay,
@@ -221,6 +239,12 @@ export class PuzzleScene extends Scene {
     const state = getAppStore().getState();
     for (const watcher of this.selectors) watcher(state);
   }
+
+  /** A view built on demand gets the stage's size and, while the scene is shown, the current state. */
+  private readonly showBuiltView = (view: { resize(width: number, height: number): void }): void => {
+    view.resize(app.resizeHelper.stageWidth, app.resizeHelper.stageHeight);
+    if (this.enabled) this.refreshWatchers();
+  };
 
   private readonly handleScreenShake = (event: ScreenShakeEvent): void => this.onScreenShake(event);
 

@@ -27,10 +27,9 @@ export {
 export type { ClearEffectsScene } from './effects';
 export { BoardExtraSprite, CopyBonusExtraSprite, ExtrasContainer, getExtrasSelector, HeatModeBonusExtraSprite } from './extras';
 // The back link and the close button serve the home screen, the arena and the ads too.
-export { BackButton, CreditsDialog, ExitButton } from './credits';
+export { BackButton, ExitButton } from './credits';
 export type { BackButtonOptions } from './credits';
 export { EndRoundOverlay } from './endRound';
-export { isMobileBuild, SettingsDialog } from './settings';
 export {
   getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketInfoFigure, SkipTicketsIntroduction,
   SkipTicketsPromotionPopup,

@@ -7,7 +7,12 @@ export interface CreditsScene {
   readonly creditsDialog?: Pick<CreditsDialog, 'toggle'> | null;
 }
 
+/** Whether the state shows the credits: exactly in "credits". */
+export function isCreditsDialogShown(state: Pick<GameState, 'xstate'>): boolean {
+  return state.xstate === 'credits';
+}
+
 /** Shows the credits exactly while the statechart is in "credits". */
 export function getCreditsDialogSelector(scene: CreditsScene): Watcher<GameState> {
-  return createWatcher([(s: GameState) => s.xstate === 'credits'], (visible) => scene.creditsDialog?.toggle(visible));
+  return createWatcher([isCreditsDialogShown], (visible) => scene.creditsDialog?.toggle(visible));
 }

@@ -8,7 +8,7 @@ import {
   getTutorialSwapCounterSelector,
 } from '../boosters';
 import { getCrawlItemsSelector, tweenCrawlScore, updateCrawlPositions } from '../crawl';
-import { getCreditsDialogSelector } from '../credits';
+import { getCreditsDialogSelector, isCreditsDialogShown } from '../credits';
 import { getDailyChallengePopoverSelector, getDailyChallengeSelector } from '../dailyChallenge';
 import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getPlayStepSelector, getRoundHighScoreSelector } from '../effects';
@@ -29,7 +29,8 @@ import type { PuzzleScene } from '../PuzzleScene';
 import { getHeatModeTutorialOverlaySelector } from '../ribbon';
 import { getLoadingScreenSelector } from '../loadingScreen';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
-import { getSettingsDialogSelector } from '../settings';
+import { getSettingsDialogSelector, isSettingsDialogShown } from '../settings';
+import { isShopMenuShown } from '../shop';
 import {
   getPurchaseSuccessAnimationSelector,
   getSkipTicketsIntroductionAnimationSelector,
@@ -38,6 +39,7 @@ import {
 } from '../skipTickets';
 import type { LeaderboardSection } from '../topSection';
 import { getHeatModeBarSelector } from '../tray';
+import { watchLazyView } from './LazyViewLayer';
 import {
   getDropPreviewSelector,
   getExtrasPreviewSelector,
@@ -80,8 +82,10 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getHeatModeBarSelector(scene),
     getExtrasPreviewSelector(scene),
     getDragShapeSelector(scene),
-    getSettingsDialogSelector(scene),
-    getCreditsDialogSelector(scene),
+    watchLazyView(() => scene.settingsLayer, isSettingsDialogShown, getSettingsDialogSelector(scene)),
+    watchLazyView(() => scene.creditsLayer, isCreditsDialogShown, getCreditsDialogSelector(scene)),
+    // The menu keeps its own watchers; the scene's only asks for it.
+    watchLazyView(() => scene.shopLayer, isShopMenuShown),
     getPurchaseSuccessAnimationSelector(scene),
     getMatchesSelector(scene),
     getBombTilesSelector(scene),

@@ -16,6 +16,7 @@ import {
 import { createAction, getProductPriceString, SHOP_PRODUCTS, type GameState, type ShopCatalogProduct } from '../../game';
 import type { EffectsSpine } from '../effects';
 import { SkipTicketInfoFigure } from '../skipTickets';
+import { isShopMenuShown } from './shopMenuState';
 import { ShopProductTile } from './ShopProductTile';
 import { SHOP_INFO_LINK_STYLE, SHOP_TEXTURES } from './shopStyles';
 
@@ -29,7 +30,6 @@ const EXTRA_WIDTH = 150;
 const CONTENT_WIDTH = 367;
 /** Centres the widened frame on the screen. */
 const POSITION_OFFSET_X = -EXTRA_WIDTH / 2;
-const SHOP_MENU_STATE = 'shop_menu.default';
 
 function centred(frame: string, x: number, y: number): Sprite {
   return new Sprite({ texture: frameTexture(frame), anchor: 0.5, x, y });
@@ -130,9 +130,9 @@ export class ShopMenu extends Dialog {
   }
 
   getVisibilitySelector(): Watcher<GameState> {
-    return createWatcher([(state: GameState) => state.xstate === SHOP_MENU_STATE], (shown) => {
-      const { xstate } = getAppStore<GameState>().getState();
-      this.toggle(shown, xstate === SHOP_MENU_STATE || xstate === 'puzzle');
+    return createWatcher([isShopMenuShown], (shown) => {
+      const state = getAppStore<GameState>().getState();
+      this.toggle(shown, isShopMenuShown(state) || state.xstate === 'puzzle');
     });
   }
 

@@ -1,4 +1,12 @@
-export { ShopMenu } from './ShopMenu';
-export { ShopProductTile } from './ShopProductTile';
-export { PurchaseButton } from './PurchaseButton';
-export { PRODUCT_PACK_TEXTURES, SHOP_INFO_LINK_STYLE, SHOP_QUANTITY_STYLE } from './shopStyles';
+import type { EffectsSpine } from '../effects';
+import type { ShopMenu } from './ShopMenu';
+
+/**
+ * The shop menu's code is fetched the first time the state shows the menu: the shop is switched off in
+ * this build, so most players never fetch it.
+ */
+export const createShopMenu = async (spine: EffectsSpine): Promise<ShopMenu> => new (await import('./ShopMenu')).ShopMenu(spine);
+export type { ShopMenu } from './ShopMenu';
+export type { ShopProductTile } from './ShopProductTile';
+export type { PurchaseButton } from './PurchaseButton';
+export { isShopMenuShown } from './shopMenuState';
