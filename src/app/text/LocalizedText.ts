@@ -35,8 +35,9 @@ export class LocalizedText extends Text {
   constructor(textKey: string, style: TextStyle | TextStyleOptions = {}, options: LocalizedTextInit = {}) {
     super({ text: textKey, style });
     this.textKey = textKey;
-    // The default box is the key's text in the language active now, in this style.
-    const box = measureText(translate(textKey), this.style.clone());
+    // The default box is the key's text in the language active now, in this style. The empty key (a
+    // countdown's, which writes its own text) has no text to look up.
+    const box = measureText(textKey === '' ? '' : translate(textKey), this.style.clone());
     this.localizedTextOptions = {
       autoFitText: options.autoFitText ?? false,
       autoFitTextRestraints: { width: box.width, height: box.height, ...options.autoFitTextRestraints },

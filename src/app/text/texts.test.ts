@@ -55,6 +55,15 @@ describe('TimerText', () => {
   beforeAll(() => { initDateLibrary(() => undefined); });
   afterEach(() => { clearServerTimeOverride(); vi.useRealTimers(); });
 
+  it('looks up no text key, as a countdown writes its own text', () => {
+    const log = vi.spyOn(console, 'log');
+    const text = new TimerText({ endTimeMS: Date.now() + 60_000 });
+    text.startTimer();
+    text.destroy();
+    log.mockRestore();
+    expect(log.mock.calls.flat().filter((line) => String(line).startsWith('Translation key'))).toEqual([]);
+  });
+
   it('shows zero once its end has passed, stops and completes once', () => {
     setServerTimeOverride(Date.parse('2027-01-01T12:00:00Z'));
     const onComplete = vi.fn();
