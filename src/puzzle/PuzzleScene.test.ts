@@ -83,6 +83,19 @@ describe('PuzzleScene life cycle', () => {
     expect(board?.getBoxes()[56].tileType).toBe(TileType.RED);
   });
 
+  it('builds no sprite, text or other leaf view that holds children (a deprecated call of the renderer)', async () => {
+    const scene = newScene();
+    scene.enable();
+    await scene.start();
+    const parentLeaves: string[] = [];
+    const visit = (view: Container, path: string): void => {
+      if (!view.allowChildren && view.children.length > 0) parentLeaves.push(path);
+      view.children.forEach((child) => visit(child, `${path} > ${child.constructor.name}`));
+    };
+    visit(scene, 'PuzzleScene');
+    expect(parentLeaves).toEqual([]);
+  });
+
   it('registers its five sheets and loads them in its order, reporting "scene_puzzle" progress', async () => {
     const load = vi.spyOn(Assets, 'load').mockImplementation((async (_keys: unknown, onProgress?: (p: number) => void) => {
       onProgress?.(0.5);

@@ -13,7 +13,8 @@ export class HighScoreBar extends Container {
       texture: frameTexture('score_bar.png'), leftWidth: 35, topHeight: 0, rightWidth: 35, bottomHeight: 0, width: 180,
     }));
     this.scoreTextBG.pivot.set(90, 15);
-    this.scoreText = this.scoreTextBG.addChild(new Text({ text: formatNumber(score), style: createTextStyle(HIGH_SCORE_BAR_STYLE), anchor: 0.5 }));
-    this.scoreText.position.set(90, 20);
+    // Over the plate, 5 below its centre; beside it and not in it, as a sprite may not hold children.
+    this.scoreText = this.addChild(new Text({ text: formatNumber(score), style: createTextStyle(HIGH_SCORE_BAR_STYLE), anchor: 0.5 }));
+    this.scoreText.position.set(0, 5);
   }
 }

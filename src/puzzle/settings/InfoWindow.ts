@@ -1,4 +1,4 @@
-import { NineSliceSprite, Text } from 'pixi.js';
+import { Container, NineSliceSprite, Text } from 'pixi.js';
 import { BODY_TEXT_STYLE, countDebugTap, createTextStyle, frameTexture, INFO_VALUE_STYLE, LocalizedText, RELEASE } from '../../app';
 
 /**
@@ -19,15 +19,19 @@ function centred<T extends Text>(text: T, x: number, y: number): T {
 const label = (key: string, x: number, y: number): LocalizedText => centred(new LocalizedText(key, createTextStyle(BODY_TEXT_STYLE)), x, y);
 const value = (text: string, x: number, y: number): Text => centred(new Text({ text, style: createTextStyle(INFO_VALUE_STYLE) }), x, y);
 
-/** The information panel of the settings: support contact, the player's user id and the release string. */
-export class InfoWindow extends NineSliceSprite {
+/**
+ * The information panel of the settings: support contact, the player's user id and the release string, on a
+ * framed area (a child of its own: a sprite may not hold children).
+ */
+export class InfoWindow extends Container {
   readonly userIDText: Text;
   /** Each tap counts towards debug mode. */
   readonly releaseText: Text;
 
   constructor(width: number) {
-    super({ texture: frameTexture('window_area.png'), leftWidth: 25, topHeight: 25, rightWidth: 25, bottomHeight: 25 });
-    this.setSize(width, HEIGHT);
+    super();
+    const area = new NineSliceSprite({ texture: frameTexture('window_area.png'), leftWidth: 25, topHeight: 25, rightWidth: 25, bottomHeight: 25 });
+    area.setSize(width, HEIGHT);
     const x = width / 2;
     const divider = (y: number): NineSliceSprite => {
       const line = new NineSliceSprite({ texture: frameTexture('window_dividing_line.png'), leftWidth: 10, topHeight: 0, rightWidth: 10, bottomHeight: 0 });
@@ -40,6 +44,7 @@ export class InfoWindow extends NineSliceSprite {
     this.releaseText.eventMode = 'static';
     this.releaseText.on('pointertap', countDebugTap);
     this.addChild(
+      area,
       label('contact_email', x, 30), value(SUPPORT_CONTACT_ADDRESS, x, 60), divider(90),
       label('user_id', x, 120), this.userIDText, divider(180),
       label('version', x, 210), this.releaseText,

@@ -77,11 +77,12 @@ export class ShopMenu extends Dialog {
     this.infoText.position.set(75, 14);
     this.innerWindow = new NineSliceSprite({ texture: frameTexture(SHOP_TEXTURES.window), leftWidth: WINDOW_BORDER, rightWidth: WINDOW_BORDER, topHeight: WINDOW_BORDER, bottomHeight: WINDOW_BORDER });
     this.innerWindow.width = WINDOW_WIDTH;
-    this.innerWindow.pivot.set(WINDOW_WIDTH / 2, 0);
-    this.innerWindow.addChild(this.infoText, centred(SHOP_TEXTURES.infoIcon, 36, 36));
+    // The window's text and icon lie over it in a panel of their own: a sprite may not hold children.
+    const infoPanel = new Container({ pivot: { x: WINDOW_WIDTH / 2, y: 0 } });
+    infoPanel.addChild(this.innerWindow, this.infoText, centred(SHOP_TEXTURES.infoIcon, 36, 36));
     this.infoFigure = new SkipTicketInfoFigure();
     this.infoContainer = new Container();
-    this.infoContainer.addChild(this.innerWindow, this.infoFigure);
+    this.infoContainer.addChild(infoPanel, this.infoFigure);
 
     this.body = new Container();
     this.body.addChild(this.product1, this.product2, this.product3, this.moreInfoContainer, this.infoContainer);

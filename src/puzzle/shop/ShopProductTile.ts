@@ -27,8 +27,12 @@ function bestValueLabel(x: number, y: number): Container {
   return label;
 }
 
-/** One pack of the shop: its picture, its ticket count and its price; a tap on it or its price buys it. */
-export class ShopProductTile extends Sprite {
+/**
+ * One pack of the shop: its picture, its ticket count and its price on the tile's sprite (a child of its own:
+ * a sprite may not hold children); a tap on it or its price buys it.
+ */
+export class ShopProductTile extends Container {
+  readonly background: Sprite;
   readonly productId: string;
   readonly purchaseButton: PurchaseButton | null;
   readonly packPicture: Sprite | null = null;
@@ -36,21 +40,23 @@ export class ShopProductTile extends Sprite {
   readonly bestValueLabel: Container | null = null;
 
   constructor(product: ShopProduct, spine: EffectsSpine, bestValue = false) {
-    super(frameTexture(SHOP_TEXTURES.tile));
+    super();
+    this.background = this.addChild(new Sprite(frameTexture(SHOP_TEXTURES.tile)));
+    const { width, height } = this.background;
     this.productId = product.productId;
     const purchase = (): void => { getAppStore().dispatch(createAction('PURCHASE_ITEM', product.productId)); };
     const tickets = getProductSkipTicketQuantity(product);
     this.purchaseButton = tickets > 0 ? new PurchaseButton(purchase, spine) : null;
     if (this.purchaseButton) {
       const button = this.purchaseButton;
-      button.position.set(this.width / 2, this.height - button.height + 42);
+      button.position.set(width / 2, height - button.height + 42);
       const quantity = new Text({ text: `×${tickets}`, style: QUANTITY_STYLE, anchor: { x: 0, y: 0.5 }, x: 69, y: 35 });
-      this.packPicture = centred(PRODUCT_PACK_TEXTURES[product.productId] ?? SHOP_TEXTURES.ticket, this.width / 2, PACK_PICTURE_Y);
+      this.packPicture = centred(PRODUCT_PACK_TEXTURES[product.productId] ?? SHOP_TEXTURES.ticket, width / 2, PACK_PICTURE_Y);
       this.addChild(this.packPicture, centred(SHOP_TEXTURES.ticket, 52, 35), quantity, button);
     }
     // On the top edge, clear of the picture and the price, and as wide as the tile: it must not reach past it
     // into the next tile or the frame.
-    if (bestValue) this.bestValueLabel = this.addChild(bestValueLabel(this.width / 2, BEST_VALUE_LABEL_Y));
+    if (bestValue) this.bestValueLabel = this.addChild(bestValueLabel(width / 2, BEST_VALUE_LABEL_Y));
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.on('pointertap', () => {

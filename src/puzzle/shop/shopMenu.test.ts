@@ -90,6 +90,6 @@ describe('ShopMenu', () => {
   it('gives a product without skip tickets a bare tile', () => {
     const tile = new ShopProductTile({ ...SHOP_PRODUCTS[0], rewards: [{ type: 'cosmetic', value: 'title_beginner' }] }, spine);
     views.push(tile);
-    expect([tile.purchaseButton, tile.children.length]).toEqual([null, 0]);
+    expect([tile.purchaseButton, tile.children]).toEqual([null, [tile.background]]);
   });
 });
