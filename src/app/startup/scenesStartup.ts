@@ -3,11 +3,11 @@ import { logDebug, logWarn } from '../logger';
 import type { Scene } from '../scenes/Scene';
 import type { SceneMaskBits } from '../scenes/SceneManager';
 
-export const PRELOAD_SCENE_KEY = 'preload';
-
 /**
- * The scenes in drawing order, bottom to top. The preload scene loads first and alone; the `late` one is the
- * largest load: it loads without being waited for and starts as soon as it has loaded. The rest load together.
+ * The scenes in drawing order, bottom to top. The preload scene and the first round's scenes load together
+ * (none of their loads needs the preload's fonts or texts: those are only used when views are built, in the
+ * starts); the `late` one is the largest load: it loads without being waited for and starts as soon as it has
+ * loaded.
  */
 export interface StartupScenes {
   /** Scenes are made when the preload starts: their watchers need the store. */
@@ -21,8 +21,9 @@ export interface StartupScenes {
   readonly onGameStarted: () => void;
 }
 
-function togetherKeys({ ordered, late }: StartupScenes): string[] {
-  return ordered.map(([key]) => key).filter((key) => key !== PRELOAD_SCENE_KEY && key !== late);
+/** Every scene but the late one: the preload scene and the first round's. */
+function firstRoundKeys({ ordered, late }: StartupScenes): string[] {
+  return ordered.map(([key]) => key).filter((key) => key !== late);
 }
 
 let startupScenes: StartupScenes | null = null;
@@ -45,8 +46,7 @@ export async function startPreload(): Promise<void> {
     const manager = app.sceneManager;
     manager.start(startup.maskBits);
     for (const [key, create] of startup.ordered) manager.addScene(key, create());
-    await manager.loadScene(PRELOAD_SCENE_KEY);
-    await Promise.all(togetherKeys(startup).map((key) => manager.loadScene(key)));
+    await Promise.all(firstRoundKeys(startup).map((key) => manager.loadScene(key)));
     void manager.loadScene(startup.late);
     logDebug('Preload completed successfully!');
     startup.onPreloadComplete();
@@ -61,7 +61,7 @@ export async function startGame(): Promise<void> {
     logDebug('Starting game...');
     const startup = scenes();
     const manager = app.sceneManager;
-    await Promise.all([PRELOAD_SCENE_KEY, ...togetherKeys(startup)].map((key) => manager.startScene(key)));
+    await Promise.all(firstRoundKeys(startup).map((key) => manager.startScene(key)));
     app.start();
     manager.onSceneLoaded(startup.late, () => { void manager.startScene(startup.late); });
     logDebug('Game started successfully!');
