@@ -29,7 +29,7 @@ class HeldScene extends Scene {
 const KEYS = ['preload', 'background', 'puzzle', 'rank', 'tutorial'];
 let loads: string[];
 let scenes: Map<string, HeldScene>;
-let completed: ReturnType<typeof vi.fn>;
+let completed: ReturnType<typeof vi.fn<() => void>>;
 
 beforeAll(() => { installDisplayMixins(new FakeTicker()); });
 
@@ -41,7 +41,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   loads = [];
   scenes = new Map(KEYS.map((key) => [key, new HeldScene(key, loads)]));
-  completed = vi.fn();
+  completed = vi.fn<() => void>();
   setStartupScenes({
     ordered: KEYS.map((key) => [key, () => scenes.get(key)!] as const),
     late: 'rank',
