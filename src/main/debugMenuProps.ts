@@ -1,16 +1,16 @@
 import {
-  addBonusHeatCharge, createAction, DAILY_CHALLENGE_CONFIG, DEBUG_BOARDS, debugAddScore, debugClearPurchases, debugEquipCosmetics, enableLegendArena,
+  addBonusHeatCharge, createAction, DAILY_CHALLENGE_CONFIG, debugAddScore, debugClearPurchases, debugEquipCosmetics, enableLegendArena,
   debugIncrementSkipTickets, debugIncrementSwapBoosters, debugPlayerStartTimestamp, debugResetBoard, debugSetBoard,
   debugSetDailyChallengeStreakProgress, debugSetDailyChallengeTask, debugSetDailyChallengeTaskProgress, debugSetProgressionExperience,
-  debugUpdateState, dispatch, getLevelForExperience, getCosmeticRewardIds, getLevelRewards, getState, PROGRESSION_CONFIG,
+  debugUpdateState, dispatch, getLevelForExperience, getCosmeticRewardIds, getLevelRewards, getState, loadDebugBoards, PROGRESSION_CONFIG,
   TITLE_COSMETIC_IDS, type DebugState,
 } from '../game';
 import { AD_SIMULATOR_SCENARIOS, getAdSimulatorScenario, setAdSimulatorScenario, showXPromoCampaign, type AdSimulatorScenario } from '../ads';
 import { generateBeginnerTitleShare } from '../meta';
 import { clearPreferences, getServiceEnvironment, SERVICE_ENVIRONMENTS, setServiceEnvironment, writePlayerData, type ServiceEnvironment } from '../platform';
 import {
-  app, createDefaultShareImage, createTrophiesShareImage, debugBoundsFolder, DebugPropType, logDebug, logInfo, logLevelProp, pauseTickerProp,
-  scheduleReload, serverTimeFolder, showDebugImage, throwErrorProp, type DebugFolder, type DebugMenuItem, type DebugProp,
+  app, DebugPropType, loadDefaultShares, logDebug, logInfo, scheduleReload, showDebugImage, type DebugFolder, type DebugMenuItem, type DebugProp,
+  type FrameworkDebugItems,
 } from '../app';
 import { startAutoEndGame, stopAutoEndGame } from './autoEndGame';
 
@@ -127,10 +127,12 @@ function shareFolder(): DebugFolder {
     props: [
       button('generate default share', () => {
         const { score, playerAvatarURL } = getState();
-        void createDefaultShareImage(score, playerAvatarURL).then((share) => logDebug(share));
+        void loadDefaultShares().then((shares) => shares.createDefaultShareImage(score, playerAvatarURL)).then((share) => logDebug(share));
       }),
       button('generate beginner share', () => void generateBeginnerTitleShare().then((share) => showDebugImage(share.image))),
-      button('generate trophy share', () => void createTrophiesShareImage(undefined, 1042, 999, 15, 0).then((share) => showDebugImage(share.image))),
+      button('generate trophy share', () => void loadDefaultShares()
+        .then((shares) => shares.createTrophiesShareImage(undefined, 1042, 999, 15, 0))
+        .then((share) => showDebugImage(share.image))),
     ],
   };
 }
@@ -178,10 +180,10 @@ function userAcquisitionFolder(): DebugFolder {
   };
 }
 
-function debugBoardsFolder(): DebugFolder {
+async function debugBoardsFolder(): Promise<DebugFolder> {
   return {
     folderName: '🧰 Debug Boards',
-    props: Object.entries(DEBUG_BOARDS).map(([name, board]) => button(name, () => dispatch(debugSetBoard(board)))),
+    props: Object.entries(await loadDebugBoards()).map(([name, board]) => button(name, () => dispatch(debugSetBoard(board)))),
   };
 }
 
@@ -240,8 +242,12 @@ function adSimulatorFolder(): DebugFolder {
   };
 }
 
-/** The game's own items of the debug menu: cheats on the state for trying things by hand. */
-export function createDebugMenuProps(): DebugMenuItem[] {
+/**
+ * The game's own items of the debug menu: cheats on the state for trying things by hand. Fetched with the
+ * menu, this module and what only it uses stay out of a normal start.
+ */
+export async function createDebugMenuProps(framework: FrameworkDebugItems): Promise<DebugMenuItem[]> {
+  const { debugBoundsFolder, logLevelProp, pauseTickerProp, serverTimeFolder, throwErrorProp } = framework;
   return [
     pauseTickerProp(),
     logLevelProp(),
@@ -276,7 +282,7 @@ export function createDebugMenuProps(): DebugMenuItem[] {
     progressionFolder(),
     serverTimeFolder(),
     userAcquisitionFolder(),
-    debugBoardsFolder(),
+    await debugBoardsFolder(),
     debugBoundsFolder(app.stage),
     crossPromotionFolder(),
     automationFolder(),

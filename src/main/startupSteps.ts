@@ -17,7 +17,6 @@ import {
 } from '../game';
 import { applySplitTestSettings, initAnalytics, setRendererSources, startTrackingQueueDispatcher } from '../platform';
 import { getPlatformHooks, initGameAdFlow, watchShopPurchases } from './composition';
-import { createDebugMenuProps } from './debugMenuProps';
 import { enterImmersiveMode, reportNativeAppLaunch } from './launchReport';
 
 function checkDailyChallengeExpiry(state: GameState): void {
@@ -51,5 +50,5 @@ export const STARTUP_STEPS: StartupSteps = {
   reportNativeAppLaunch: () => reportNativeAppLaunch(),
   enterImmersiveMode: () => enterImmersiveMode(),
   startPreload: () => { dispatch(createAction('START_PRELOAD')); },
-  createDebugMenuItems: createDebugMenuProps,
+  createDebugMenuItems: async (framework) => (await import('./debugMenuProps')).createDebugMenuProps(framework),
 };

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DebugMenuOptions } from './debugMenuTypes';
+import { DebugPropType, type DebugMenuOptions } from './debugMenuTypes';
 
 type Activation = typeof import('./debugActivation');
 
@@ -96,6 +96,19 @@ describe('switching debug mode on', () => {
     expect(window.localStorage.getItem('debug-mode-active')).toBeNull();
     expect(document.querySelector('#debug-menu')).toBeNull();
     expect(await (await freshActivation()).setupDebugMenu(QUIET)).toBeUndefined();
+  });
+
+  it('fetches the game\'s items only as the menu is built, and places them after the items given', async () => {
+    const activation = await freshActivation();
+    const loadProps = vi.fn(async () => [{ type: DebugPropType.BUTTON, propName: 'fetched' }]);
+    await activation.setupDebugMenu({ ...QUIET, props: [{ type: DebugPropType.BUTTON, propName: 'given' }], loadProps });
+    expect(loadProps).not.toHaveBeenCalled();
+    for (let i = 0; i < 3; i += 1) activation.countDebugTap();
+    release();
+    await vi.waitFor(() => expect(activation.isDebugMenuActive()).toBe(true), { timeout: 5000 });
+    expect(loadProps).toHaveBeenCalledTimes(1);
+    expect(activation.getDebugMenu()?.controllers.slice(-2).map((controller) => controller.property)).toEqual(['given', 'fetched']);
+    activation.disableDebugMenu();
   });
 
   it('without usable local storage, still switches on by a gesture but remembers nothing', async () => {

@@ -28,10 +28,10 @@ export function clearDebugMenu(): void {
   menu = undefined;
 }
 
-/** Builds the menu; its module, with the panel library, loads on first use. */
+/** Builds the menu; its module, with the panel library, and the items `loadProps` fetches load on first use. */
 export async function createDebugMenu(options: DebugMenuOptions): Promise<DebugMenu> {
-  const { buildDebugMenu } = await import('./debugMenu');
-  return buildDebugMenu(options);
+  const [{ buildDebugMenu }, loaded] = await Promise.all([import('./debugMenu'), options.loadProps?.() ?? []]);
+  return buildDebugMenu({ ...options, props: [...options.props, ...loaded] });
 }
 
 /**

@@ -72,6 +72,8 @@ export interface DebugMenuOptions {
   getGameState(): unknown;
   /** The game's own items, after the standard ones */
   props: DebugMenuItem[];
+  /** Fetches more of the game's items, after `props`, as the menu is built: their code loads with the menu's */
+  loadProps?: () => Promise<DebugMenuItem[]>;
 }
 
 /** A built debug menu. */

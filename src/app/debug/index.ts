@@ -7,12 +7,11 @@ export { DEBUG_MODE_ACTIVE_KEY, DEBUG_STATE_KEY, isLocalStorageAvailable } from 
 export { getDefaultDebugMenuOptions } from './debugMenuOptions';
 export { DebugPropType, isDebugFolder } from './debugMenuTypes';
 export type { DebugFolder, DebugMenu, DebugMenuItem, DebugMenuOptions, DebugProp, DebugValues } from './debugMenuTypes';
-export { DebugOverlay } from './DebugOverlay';
 export { attachDebugGraphics, getDebugHelper } from './debugGraphics';
-export { debugBoundsFolder, logLevelProp, pauseTickerProp, serverTimeFolder, throwErrorProp } from './frameworkDebugItems';
 export {
   countFrameForStats, FRAME_STATISTICS, getAverageFrameTime, getDrawCallCount, getFps, instrumentDrawCalls, resetDrawCallCount, startFpsStatistics,
 } from './frameStatistics';
 export { getPlatform, initDebugMenu } from './initDebugMenu';
+export type { FrameworkDebugItems, GameDebugItemsLoader } from './initDebugMenu';
 export { getTextOverlay } from './textOverlay';
 export { showDebugImage } from './debugImage';

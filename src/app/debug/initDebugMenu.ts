@@ -7,6 +7,12 @@ import type { DebugMenuItem } from './debugMenuTypes';
 import { isLocalStorageAvailable } from './debugStorage';
 import { publishDebugGlobals } from './publishDebugGlobals';
 
+/** The framework's items that the game's list places among its own, handed over as the menu is built. */
+export type FrameworkDebugItems = typeof import('./frameworkDebugItems');
+
+/** Fetches the game's own items of the menu; their code, like the menu's, loads only once debug mode is used. */
+export type GameDebugItemsLoader = (framework: FrameworkDebugItems) => Promise<DebugMenuItem[]>;
+
 /** The state the developers' tools read: the debug settings, whose flag says whether debug mode is on. */
 interface DebugModeState {
   readonly debug: { readonly isDebugModeActive: boolean };
@@ -26,7 +32,7 @@ function readDebugState(state: DebugModeState, name: string): unknown {
  * whole menu, the game's items after the standard ones, before the start-up goes on. While debug mode is
  * on the page exposes the store, the stage and the renderer to developer tools.
  */
-export async function initDebugMenu(createGameItems: () => DebugMenuItem[] = () => []): Promise<void> {
+export async function initDebugMenu(loadGameItems: GameDebugItemsLoader = async () => []): Promise<void> {
   const store = getAppStore<DebugModeState>();
   store.subscribe(createWatcher([(state: DebugModeState) => state.debug.isDebugModeActive], (active) => {
     if (active) publishDebugGlobals({ stage: app.stage, renderer: app.renderer, store });
@@ -35,7 +41,8 @@ export async function initDebugMenu(createGameItems: () => DebugMenuItem[] = () 
     useLocalStorage: isLocalStorageAvailable(),
     showReset: false,
     showFullscreen: getPlatform() === 'web',
-    props: createGameItems(),
+    props: [],
+    loadProps: async () => loadGameItems(await import('./frameworkDebugItems')),
     stage: app.stage,
     createDebugOverlay: true,
     showDebugOverlay: true,

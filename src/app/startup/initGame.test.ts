@@ -41,7 +41,7 @@ function steps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     reportNativeAppLaunch: finishLater('launch report'),
     enterImmersiveMode: finishLater('immersive mode'),
     startPreload: step('START_PRELOAD'),
-    createDebugMenuItems: () => [],
+    createDebugMenuItems: async () => [],
     ...overrides,
   };
 }

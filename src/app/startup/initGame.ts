@@ -5,7 +5,7 @@ import { initErrorReporting } from '../errorReporting/errorReporting';
 import { initDebugMenu } from '../debug/initDebugMenu';
 import { FRAME_STATISTICS } from '../debug/frameStatistics';
 import { setMinuteCallbackRunner } from '../debug/debugHelpers';
-import type { DebugMenuItem } from '../debug/debugMenuTypes';
+import type { GameDebugItemsLoader } from '../debug/initDebugMenu';
 import { logDebug, logInfo } from '../logger';
 import { runtimeConfig, setRuntimeConfig } from '../runtimeConfig';
 import type { RuntimeConfig } from '../runtimeConfig';
@@ -59,8 +59,8 @@ export interface StartupSteps {
   readonly enterImmersiveMode: () => Promise<void>;
   /** Hands the start-up on to the game flow. */
   readonly startPreload: () => void;
-  /** The game's own items of the debug menu, after the framework's standard ones. */
-  readonly createDebugMenuItems: () => DebugMenuItem[];
+  /** The game's own items of the debug menu, after the framework's standard ones, fetched as the menu is built. */
+  readonly createDebugMenuItems: GameDebugItemsLoader;
 }
 
 const minuteTicker = new MinuteTicker<AppState>(() => getAppStore().getState());
