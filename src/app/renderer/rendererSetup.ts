@@ -1,5 +1,7 @@
-// Registers the skeleton render pipe and loaders: extensions added after the renderer exists are not picked up.
+// Register the skeleton and particle-container render pipes (and the skeleton loaders) before the renderer
+// exists, which does not pick up later ones: the views that draw particle containers come in a later chunk.
 import '@esotericsoftware/spine-pixi-v8';
+import 'pixi.js/particle-container';
 import { AbstractRenderer, extensions, ExtractSystem, Filter, Ticker, TextureSource, VERSION, type ExtensionFormat } from 'pixi.js';
 import { profilePictureLoader } from '../assets/profilePictureLoader';
 import { logDebug } from '../logger';

@@ -3,31 +3,13 @@ import { Container, NineSliceSprite, Sprite, type FederatedPointerEvent } from '
 import {
   app, asButton, createTextStyle, frameTexture, getAppStore, LocalizedText, logWarn, waitGameTime, type SpineInstance,
 } from '../../app';
-import {
-  createAction, HallOfFameCategory, HallOfFamePeriod, selectHallOfFameCategory, selectHallOfFamePeriod, type HallOfFameRecord,
-} from '../../game';
+import { createAction, selectHallOfFameCategory, selectHallOfFamePeriod, type HallOfFameRecord } from '../../game';
 import { BASE_WHITE_TEXT_STYLE } from '../../puzzle';
 import type { RankSpine } from '../levelUp';
 import { RotatingSpinner, TabGroup } from '../tabs';
 import { HallOfFameEntry } from './HallOfFameEntry';
+import { HALL_OF_FAME_CATEGORY_TABS, HALL_OF_FAME_PERIOD_TABS } from './hallOfFameFilters';
 import { HallOfFameCategoryTab, HallOfFamePeriodSwitch } from './hallOfFameTabs';
-
-interface FilterTab<F> {
-  readonly filter: F;
-  readonly textKey: string;
-}
-
-export const HALL_OF_FAME_CATEGORY_TABS: readonly FilterTab<HallOfFameCategory>[] = [
-  { filter: HallOfFameCategory.FRIENDS, textKey: 'you_and_friends' },
-  { filter: HallOfFameCategory.LOCAL, textKey: 'local' },
-  { filter: HallOfFameCategory.GLOBAL, textKey: 'global' },
-];
-
-export const HALL_OF_FAME_PERIOD_TABS: readonly FilterTab<HallOfFamePeriod>[] = [
-  { filter: HallOfFamePeriod.ALL_TIME, textKey: 'all_time' },
-  { filter: HallOfFamePeriod.WEEKLY, textKey: 'weekly' },
-  { filter: HallOfFamePeriod.DAILY, textKey: 'daily' },
-];
 
 const PLACES = 10;
 const EXIT_MARGIN = 30;

@@ -3,7 +3,7 @@ import { createAction, type GameState, type HallOfFameCategory, type HallOfFameP
 import { isRankScreenShown } from '../rankScreen';
 import { findHallOfFameCacheEntry, isHallOfFameEnabled } from '../rules/hallOfFame';
 import { fetchHallOfFameEntries } from './hallOfFameEntrySource';
-import { HALL_OF_FAME_CATEGORY_TABS, HALL_OF_FAME_PERIOD_TABS } from './HallOfFameScreen';
+import { HALL_OF_FAME_CATEGORY_TABS, HALL_OF_FAME_PERIOD_TABS } from './hallOfFameFilters';
 
 /** The hall of fame as its watchers drive it. */
 export interface HallOfFameScreenView {

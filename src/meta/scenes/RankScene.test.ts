@@ -11,7 +11,8 @@ import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../spine';
 import { setLegendArenaParts } from './legendArenaParts';
 import { afterStart } from './rankSelectors';
-import { RankScene } from './RankScene';
+import { RankScene, type RankSceneViewsModule } from './RankScene';
+import * as rankSceneViews from './rankSceneViews';
 
 const ticker = new FakeTicker();
 const at = (xstate: string): GameState => ({ ...INITIAL_GAME_STATE, xstate, xstateStrings: [xstate] });
@@ -120,6 +121,43 @@ describe('RankScene life cycle', () => {
     const init = vi.spyOn(scene.spine, 'init');
     await expect(scene.load()).rejects.toThrow('404');
     expect(init).not.toHaveBeenCalled();
+  });
+});
+
+describe('RankScene views module', () => {
+  /** A fetch of the views' code that arrives when the test lets it; fetched again, it gives the same module, as `import()` does. */
+  function heldFetch() {
+    let arrive = (): void => {};
+    const createRankSceneViews = vi.fn(rankSceneViews.createRankSceneViews);
+    const module = new Promise<RankSceneViewsModule>((resolve) => {
+      arrive = () => resolve({ createRankSceneViews });
+    });
+    return { fetch: vi.fn(() => module), createRankSceneViews, arrive: () => arrive() };
+  }
+
+  it('fetches the views\' code with its data, finishes its load only once the code has arrived, and builds every view from it', async () => {
+    const views = heldFetch();
+    const scene = newScene(() => new RankScene(views.fetch));
+    vi.spyOn(Assets, 'load').mockResolvedValue({});
+    vi.spyOn(scene.spine, 'load').mockResolvedValue();
+    vi.spyOn(scene.spine, 'init').mockImplementation(() => undefined);
+    let loaded = false;
+    const loading = scene.load().then(() => { loaded = true; });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([views.fetch.mock.calls.length, loaded]).toEqual([1, false]);
+    views.arrive();
+    await loading;
+    expect(views.createRankSceneViews).not.toHaveBeenCalled();
+    await scene.start();
+    expect(views.createRankSceneViews).toHaveBeenCalledExactlyOnceWith(scene.spine, null);
+    expect([scene.rankScreen, scene.hallOfFameScreen, scene.starterOfferMenu].every((view) => view?.parent === scene)).toBe(true);
+  });
+
+  it('fails its load when the views\' code cannot be fetched, so that the scene is never started without views', async () => {
+    const scene = newScene(() => new RankScene(() => Promise.reject(new Error('Failed to fetch dynamically imported module'))));
+    vi.spyOn(Assets, 'load').mockResolvedValue({});
+    vi.spyOn(scene.spine, 'load').mockResolvedValue();
+    await expect(scene.load()).rejects.toThrow('Failed to fetch');
   });
 });
 

@@ -2,20 +2,25 @@ import { Assets, type Container } from 'pixi.js';
 import { app, getAppStore, getSingleton, logWarn, registerAtlas, Scene, type AtlasKey, type Watcher } from '../../app';
 import type { LegendArenaParts, LegendArenaViews } from '../../arena';
 import type { GameState } from '../../game';
-import { bindEnabledToChildren, PurchaseFailDialog, PurchaseSuccessDialog, TicketEffectsContainer } from '../../puzzle';
-import { DailyChallengeScreen } from '../dailyChallengeScreen';
-import { DailyChallengeWidget } from '../dailyChallengeWidget';
-import { HallOfFameButton, HallOfFameScreen } from '../hallOfFame';
-import { LevelUpAnimation, TitleUnlockAnimation } from '../levelUp';
-import { FlyingProgressionExperience, PlayerProgressionWidget, ProgressionAnimator } from '../progression';
-import { ProgressionScreen } from '../progressionOverview';
-import { DailyChallengeStreakRewardOverlay } from '../streakGift';
+import { bindEnabledToChildren, type PurchaseFailDialog, type PurchaseSuccessDialog, type TicketEffectsContainer } from '../../puzzle';
+import type { DailyChallengeScreen } from '../dailyChallengeScreen';
+import type { DailyChallengeWidget } from '../dailyChallengeWidget';
+import type { HallOfFameButton, HallOfFameScreen } from '../hallOfFame';
+import type { LevelUpAnimation, TitleUnlockAnimation } from '../levelUp';
+import type { FlyingProgressionExperience, PlayerProgressionWidget, ProgressionAnimator } from '../progression';
+import type { ProgressionScreen } from '../progressionOverview';
+import type { DailyChallengeStreakRewardOverlay } from '../streakGift';
 import { RankSpineManager } from '../spine';
-import { StarterOfferMenu } from '../starterOffer';
-import { PlayWithButton, RankScreen } from '../rankScreen';
-import { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
+import type { StarterOfferMenu } from '../starterOffer';
+import type { PlayWithButton, RankScreen } from '../rankScreen';
+import type { PromoPlacementContainer, SkipTicketsOffscreenCounter } from '../tickets';
 import { getLegendArenaParts } from './legendArenaParts';
 import { createRankSelectors } from './rankSelectors';
+
+/** The module of the home screen's views, a chunk of its own. */
+export type RankSceneViewsModule = typeof import('./rankSceneViews');
+
+const fetchRankSceneViews = (): Promise<RankSceneViewsModule> => import('./rankSceneViews');
 
 const isArenaOn = (state: GameState): boolean => state.legendArenaEnabled;
 
@@ -23,8 +28,8 @@ const isArenaOn = (state: GameState): boolean => state.legendArenaEnabled;
 export const RANK_SCENE_ATLASES: readonly AtlasKey[] = ['atlasRankScene', 'atlasLeaderboardCosmetics', 'atlasDailyChallenge', 'atlasLegendArena'];
 
 /**
- * The home screen between rounds. It owns every view there: it builds them in `start`, holds them in the
- * fields below, and its watchers (`createRankSelectors`) show, hide and drive them through those fields.
+ * The home screen between rounds. It owns every view there: it builds them in `start` from the views' module
+ * (fetched with its load), holds them in the fields below, and its watchers (`createRankSelectors`) show, hide and drive them through those fields.
  * Every watcher and `resize` skip a view that is not built, so the scene works with any subset of them.
  */
 export class RankScene extends Scene {
@@ -63,7 +68,8 @@ export class RankScene extends Scene {
   /** Replaces the arena's watchers with fresh ones; nothing without the arena part. */
   renewArenaSelectors: () => void = () => {};
 
-  constructor() {
+  /** `fetchViews` replaces the fetch of the views' code (tests). */
+  constructor(private readonly fetchViews: () => Promise<RankSceneViewsModule> = fetchRankSceneViews) {
     super();
     // These keep watchers of their own, which must run only while the home screen is shown.
     bindEnabledToChildren(this, () => [
@@ -78,10 +84,11 @@ export class RankScene extends Scene {
     return createRankSelectors(this);
   }
 
-  // The skeleton regions map onto frames of the scene's sheets: `init` waits for both loads.
+  // The views' code comes with the data, so that the start finds it fetched. The skeleton regions map onto
+  // frames of the scene's sheets: `init` waits for both loads.
   override async load(): Promise<void> {
     RANK_SCENE_ATLASES.forEach(registerAtlas);
-    await Promise.all([this.spine.load(), Assets.load([...RANK_SCENE_ATLASES])]);
+    await Promise.all([this.fetchViews(), this.spine.load(), Assets.load([...RANK_SCENE_ATLASES])]);
     this.spine.init();
   }
 
@@ -91,35 +98,12 @@ export class RankScene extends Scene {
   }
 
   override async start(): Promise<void> {
+    const { createRankSceneViews } = await this.fetchViews();
     const arena = getLegendArenaParts();
     const arenaViews = arena && isArenaOn(getAppStore<GameState>().getState()) ? await arena.loadViews() : null;
+    // Nothing is awaited from here on: the arena switched on later adds its views to the built scene.
     if (arena && !arenaViews) this.addArenaViewsWhenSwitchedOn(arena);
-    // Creation order: a view that takes another view is created after it.
-    this.rankScreen = new RankScreen(this.spine);
-    this.progressionScreen = new ProgressionScreen(this.spine);
-    this.dailyChallengeWidget = new DailyChallengeWidget();
-    this.playerProgressionWidget = new PlayerProgressionWidget(this.spine);
-    this.dailyChallengeScreen = new DailyChallengeScreen(this.spine);
-    this.dailyChallengeStreakRewardOverlay = new DailyChallengeStreakRewardOverlay(this.spine);
-    this.flyingProgressionExperience = new FlyingProgressionExperience();
-    this.progressionAnimator = new ProgressionAnimator(this.playerProgressionWidget, this.flyingProgressionExperience);
-    this.levelUpAnimation = new LevelUpAnimation(this.spine);
-    this.titleUnlockAnimation = new TitleUnlockAnimation(this.spine);
-    this.playWithButton = new PlayWithButton();
-    this.hallOfFameButton = new HallOfFameButton(this.spine);
-    // The arena's button and unlock animator are made with the home buttons, its popup and screens last.
-    Object.assign(this, arenaViews?.createHomeViews(this.spine));
-    this.hallOfFameScreen = new HallOfFameScreen(this.spine);
-    this.skipTicketsOffscreenCounter = new SkipTicketsOffscreenCounter();
-    this.ticketEffectsContainer = new TicketEffectsContainer(this.skipTicketsOffscreenCounter);
-    this.promoPlacementContainer = new PromoPlacementContainer();
-    this.starterOfferMenu = new StarterOfferMenu(this.promoPlacementContainer);
-    this.purchaseSuccessDialog = new PurchaseSuccessDialog();
-    this.purchaseFailDialog = new PurchaseFailDialog();
-    Object.assign(this, arenaViews?.createScreens(this.spine));
-    // The level-up screens wait hidden until a level-up shows them.
-    this.levelUpAnimation.visible = false;
-    this.titleUnlockAnimation.visible = false;
+    Object.assign(this, createRankSceneViews(this.spine, arenaViews));
     this.addChild(...this.drawOrder);
     this.spine.start();
     this.built = true;
