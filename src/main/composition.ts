@@ -14,6 +14,7 @@ import {
   GAME_FLOW_GUARDS,
   getState,
   isRankScreenState,
+  isRoundEnding,
   isSubmitScoreState,
   PreloadProgressType,
   SCENE_MASK_BITS,
@@ -160,7 +161,8 @@ export function bindGameServices(): void {
       ['ads', () => new AdsScene()],
       ['tutorial', () => new TutorialScene()],
     ],
-    late: 'rank',
+    // Every player starts in a round: the home screen's code and data are fetched once the first one ends.
+    late: { key: 'rank', loadWhen: isRoundEnding },
     maskBits: SCENE_MASK_BITS,
     onPreloadComplete: () => send('PRELOAD_COMPLETE'),
     onGameStarted: () => send('GAME_STARTED'),

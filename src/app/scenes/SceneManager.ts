@@ -143,7 +143,8 @@ export class SceneManager {
     this.removeScene(name);
   }
 
-  private isMasked(name: string, mask: number): boolean {
+  /** Whether `mask` shows the scene under `name`. */
+  isMasked(name: string, mask: number): boolean {
     const bits = this.maskBits[name];
     return bits !== undefined && (mask & bits) === bits;
   }

@@ -5,8 +5,9 @@ import { installDisplayMixins } from '../display/displayMixins';
 import { createEventBus } from '../scenes/eventBus';
 import { Scene } from '../scenes/Scene';
 import { SceneManager } from '../scenes/SceneManager';
-import { connectFakeStore, createFakeStore, FakeTicker } from '../testing/fakes';
-import { setStartupScenes, startPreload } from './scenesStartup';
+import { SceneState } from '../scenes/sceneTypes';
+import { connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../testing/fakes';
+import { setStartupScenes, startGame, startPreload } from './scenesStartup';
 
 /** A scene whose load ends only when the test lets it. */
 class HeldScene extends Scene {
@@ -26,7 +27,11 @@ class HeldScene extends Scene {
   }
 }
 
+type FlowState = { xstate: string; sceneMask: number };
 const KEYS = ['preload', 'background', 'puzzle', 'rank', 'tutorial'];
+const FIRST_ROUND_KEYS = KEYS.filter((key) => key !== 'rank');
+const MASK_BITS = { puzzle: 16, rank: 32 };
+let store: FakeStore<FlowState>;
 let loads: string[];
 let scenes: Map<string, HeldScene>;
 let completed: ReturnType<typeof vi.fn<() => void>>;
@@ -35,17 +40,17 @@ beforeAll(() => { installDisplayMixins(new FakeTicker()); });
 
 beforeEach(() => {
   createEventBus();
-  const store = createFakeStore({ sceneMask: 0 });
+  store = createFakeStore<FlowState>({ xstate: 'preload', sceneMask: 0 });
   connectFakeStore(store);
-  Object.assign(app, { sceneManager: new SceneManager(store) });
+  Object.assign(app, { sceneManager: new SceneManager(store), start: vi.fn() });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   loads = [];
   scenes = new Map(KEYS.map((key) => [key, new HeldScene(key, loads)]));
   completed = vi.fn<() => void>();
   setStartupScenes({
     ordered: KEYS.map((key) => [key, () => scenes.get(key)!] as const),
-    late: 'rank',
-    maskBits: {},
+    late: { key: 'rank', loadWhen: (state) => (state as FlowState).xstate === 'game_over_anim' },
+    maskBits: MASK_BITS,
     onPreloadComplete: completed,
     onGameStarted: () => {},
   });
@@ -54,9 +59,25 @@ beforeEach(() => {
 afterEach(() => { vi.restoreAllMocks(); });
 
 const settle = (): Promise<void> => new Promise((resolve) => { setTimeout(resolve, 0); });
+const rank = (): HeldScene => scenes.get('rank')!;
+
+/** The preload with the first round's scenes loaded. */
+async function preloadFirstRound(): Promise<void> {
+  const preload = startPreload();
+  await settle();
+  for (const key of FIRST_ROUND_KEYS) scenes.get(key)!.finishLoad();
+  await preload;
+}
+
+/** The preload and the game's start, with the round shown. */
+async function startInRound(): Promise<void> {
+  await preloadFirstRound();
+  await startGame();
+  store.setState({ xstate: 'puzzle', sceneMask: MASK_BITS.puzzle });
+}
 
 describe('startPreload', () => {
-  it('loads the preload scene together with the first round\'s, then starts the late load without waiting for it', async () => {
+  it('loads the preload scene together with the first round\'s, and leaves the late one unloaded', async () => {
     const preload = startPreload();
     await settle();
     expect(loads).toEqual(['preload', 'background', 'puzzle', 'tutorial']);
@@ -67,7 +88,38 @@ describe('startPreload', () => {
 
     scenes.get('preload')!.finishLoad();
     await preload;
-    expect(loads.at(-1)).toBe('rank');
+    expect(loads).toEqual(FIRST_ROUND_KEYS);
     expect(completed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the late scene', () => {
+  it('loads once, at the first state that asks for it, watched by one subscription that ends there, and starts when loaded', async () => {
+    await startInRound();
+    expect([scenes.get('puzzle')!.state, loads.includes('rank'), store.listenerCount]).toEqual([SceneState.STARTED, false, 2]);
+    store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.puzzle });
+    store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.rank });
+    expect([loads.filter((key) => key === 'rank').length, store.listenerCount]).toEqual([1, 1]);
+    expect(rank().state).toBe(SceneState.LOADING);
+    rank().finishLoad();
+    await vi.waitFor(() => expect(rank().state).toBe(SceneState.STARTED));
+    expect(rank().enabled).toBe(true);
+  });
+
+  it('loads when the scene mask first shows it, and shows it as soon as it has started', async () => {
+    await startInRound();
+    store.setState({ xstate: 'rank_screen', sceneMask: MASK_BITS.rank });
+    expect(loads.at(-1)).toBe('rank');
+    rank().finishLoad();
+    await vi.waitFor(() => expect(rank().state).toBe(SceneState.STARTED));
+    expect(rank().enabled).toBe(true);
+    store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.puzzle });
+    expect(loads.filter((key) => key === 'rank')).toHaveLength(1);
+  });
+
+  it('loads at once when the state at the end of the preload already asks for it', async () => {
+    store.setState({ xstate: 'rank_screen', sceneMask: MASK_BITS.rank });
+    await preloadFirstRound();
+    expect([loads.at(-1), store.listenerCount]).toEqual(['rank', 1]);
   });
 });

@@ -1,18 +1,20 @@
 import { app } from '../renderer/app';
 import { logDebug, logWarn } from '../logger';
 import type { Scene } from '../scenes/Scene';
-import type { SceneMaskBits } from '../scenes/SceneManager';
+import type { SceneMaskBits, SceneMaskState } from '../scenes/SceneManager';
+import { getAppStore, type AppState } from '../watchers/appStore';
+import { loadLateSceneOnFirstNeed, type LateScene } from './lateScene';
 
 /**
  * The scenes in drawing order, bottom to top. The preload scene and the first round's scenes load together
  * (none of their loads needs the preload's fonts or texts: those are only used when views are built, in the
- * starts); the `late` one is the largest load: it loads without being waited for and starts as soon as it has
+ * starts); the `late` one is the largest load: it loads only when first needed, and starts as soon as it has
  * loaded.
  */
 export interface StartupScenes {
   /** Scenes are made when the preload starts: their watchers need the store. */
   readonly ordered: readonly (readonly [key: string, create: () => Scene])[];
-  readonly late: string;
+  readonly late: LateScene;
   /** Each scene's bits of the state's scene mask. */
   readonly maskBits: SceneMaskBits;
   /** The preload is done: the game flow goes on to the platform start. */
@@ -23,7 +25,7 @@ export interface StartupScenes {
 
 /** Every scene but the late one: the preload scene and the first round's. */
 function firstRoundKeys({ ordered, late }: StartupScenes): string[] {
-  return ordered.map(([key]) => key).filter((key) => key !== late);
+  return ordered.map(([key]) => key).filter((key) => key !== late.key);
 }
 
 let startupScenes: StartupScenes | null = null;
@@ -47,7 +49,7 @@ export async function startPreload(): Promise<void> {
     manager.start(startup.maskBits);
     for (const [key, create] of startup.ordered) manager.addScene(key, create());
     await Promise.all(firstRoundKeys(startup).map((key) => manager.loadScene(key)));
-    void manager.loadScene(startup.late);
+    loadLateSceneOnFirstNeed(manager, getAppStore<AppState & SceneMaskState>(), startup.late);
     logDebug('Preload completed successfully!');
     startup.onPreloadComplete();
   } catch (error) {
@@ -63,7 +65,7 @@ export async function startGame(): Promise<void> {
     const manager = app.sceneManager;
     await Promise.all(firstRoundKeys(startup).map((key) => manager.startScene(key)));
     app.start();
-    manager.onSceneLoaded(startup.late, () => { void manager.startScene(startup.late); });
+    manager.onSceneLoaded(startup.late.key, () => { void manager.startScene(startup.late.key); });
     logDebug('Game started successfully!');
     startup.onGameStarted();
   } catch (error) {

@@ -7,6 +7,7 @@ import { createAction, createGameStore, dispatch, getState } from '../store';
 import { createGameFlowMachine } from './gameFlowMachine';
 import { FLOW_TEST_NOW, installFakeFlow, useFlowTestEnvironment, walkStartUp, type FakeFlow } from './testing/flowHarness';
 import { GAME_FLOW_ACTIONS } from './gameFlowActions';
+import { isRoundEnding } from './screenStates';
 import { setFlowServices } from './services';
 
 const NOW = FLOW_TEST_NOW;
@@ -232,6 +233,19 @@ describe('a round', () => {
     for (const type of events) send(type);
     expect(getState()).toMatchObject({ xstate: `${outer}.${inner}`, xstateStrings: [outer, `${outer}.${inner}`], sceneMask: 19, musicAttenuation: 0.9 });
     expect(flow.names()).toContain(watch);
+  });
+
+  it.each([
+    ['the game over', ['DEBUG_GAME_OVER', 'GAME_OVER_ANIM_COMPLETE', 'END_GAME'], ['game_over_anim', 'game_over_menu', 'submit_score']],
+    ['the settings', ['OPEN_SETTINGS_MENU', 'END_ROUND', 'END_ROUND_CONFIRM'], ['settings_menu', 'end_round', 'submit_score']],
+  ])('counts the round as ending from its first step out of play through %s to the rank screen', (_case, events, states) => {
+    installFakeFlow(RETURNING_PLAYER);
+    walkStartUp();
+    expect(isRoundEnding(send('PUZZLE_INTRO_COMPLETE'))).toBe(false);
+    const path = [...events, 'SCORE_SUBMIT_SUCCESS', 'FETCH_LEADERBOARD_FAIL'].map((type) => send(type));
+    expect(path.map((state) => [state.xstateStrings[0], isRoundEnding(state)])).toEqual(
+      [...states, 'fetch_leaderboard', 'rank_screen'].map((state) => [state, state !== 'settings_menu']),
+    );
   });
 
   it('starts heat mode when the bar fills, even when nothing fits', () => {

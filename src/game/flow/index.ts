@@ -56,4 +56,4 @@ export {
   updateProgressionExperience,
 } from './roundEnd';
 export { restoreRound, setRoundSession, setRoundSessionWithoutContext } from './roundSession';
-export { isRankScreenState, isSubmitScoreState } from './screenStates';
+export { isRankScreenState, isRoundEnding, isSubmitScoreState } from './screenStates';
