@@ -1,5 +1,6 @@
 export { ATLASES, atlasSources, DEFAULT_AVATAR_TEXTURE, registerAsset, registerAtlas, SPINE_DATA_PREFIX } from './assetKeys';
 export type { AtlasKey } from './assetKeys';
+export { loadAtlases, uploadAtlas } from './atlasLoading';
 export { getTexture, loadTextureInto, packagedAssetUrl } from './textures';
 export type { TextureTarget } from './textures';
 export { getSingleton } from './singletons';

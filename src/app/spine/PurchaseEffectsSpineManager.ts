@@ -1,5 +1,5 @@
-import { Assets, type Texture } from 'pixi.js';
-import { registerAsset, registerAtlas, SPINE_DATA_PREFIX } from '../assets/assetKeys';
+import type { Texture } from 'pixi.js';
+import { SPINE_DATA_PREFIX } from '../assets/assetKeys';
 import { getTexture } from '../assets/textures';
 import { SpineManager } from './SpineManager';
 
@@ -41,9 +41,7 @@ export class PurchaseEffectsSpineManager extends SpineManager {
   }
 
   override async load(): Promise<void> {
-    registerAtlas('atlasSpine');
-    for (const [key, file] of Object.entries(this.spineData)) registerAsset(key, file);
-    await Assets.load(['atlasSpine', ...Object.keys(this.spineData)]);
+    await this.loadWithAtlases(['atlasSpine']);
   }
 
   override init(): void {

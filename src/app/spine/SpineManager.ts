@@ -1,5 +1,7 @@
 import { AtlasAttachmentLoader, SkeletonJson, Spine, type TrackEntry } from '@esotericsoftware/spine-pixi-v8';
-import { Ticker, type Texture } from 'pixi.js';
+import { Assets, Ticker, type Texture } from 'pixi.js';
+import { registerAsset, type AtlasKey } from '../assets/assetKeys';
+import { loadAtlases } from '../assets/atlasLoading';
 import { getTexture } from '../assets/textures';
 import type { TweenUpdater } from '../display/tweenClock';
 import { waitGameTime } from '../display/displayMixins';
@@ -80,6 +82,12 @@ export class SpineManager {
 
   /** Subclasses register and load their sheet and skeleton files here. */
   async load(): Promise<void> {}
+
+  /** Registers the skeleton files and loads them with the sheets, each sheet sent to the GPU as it arrives. */
+  protected async loadWithAtlases(atlases: readonly AtlasKey[]): Promise<void> {
+    for (const [key, file] of Object.entries(this.spineData)) registerAsset(key, file);
+    await Promise.all([loadAtlases(atlases), Assets.load(Object.keys(this.spineData))]);
+  }
 
   unload(): void {
     for (const instance of this.activeInstances) instance.destroy();

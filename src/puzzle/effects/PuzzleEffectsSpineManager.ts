@@ -1,5 +1,4 @@
-import { Assets } from 'pixi.js';
-import { frameTextures, getTexture, registerAsset, registerAtlas, spineSkeletonFile, SpineManager, type TweenUpdater } from '../../app';
+import { frameTextures, getTexture, spineSkeletonFile, SpineManager, type TweenUpdater } from '../../app';
 
 /** Skeleton key → skeleton file of every effect of the puzzle screen. */
 export const PUZZLE_EFFECT_SKELETONS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -106,9 +105,7 @@ export class PuzzleEffectsSpineManager extends SpineManager {
 
   // The spine sheet is usually cached already: the preload scene's purchase effects load it first.
   override async load(): Promise<void> {
-    registerAtlas('atlasSpine');
-    for (const [key, file] of Object.entries(this.spineData)) registerAsset(key, file);
-    await Assets.load(['atlasSpine', ...Object.keys(this.spineData)]);
+    await this.loadWithAtlases(['atlasSpine']);
   }
 
   override init(): void {

@@ -1,5 +1,4 @@
-import { Assets } from 'pixi.js';
-import { registerAtlas, type AtlasKey } from '../../app';
+import { loadAtlases, registerAtlas, type AtlasKey } from '../../app';
 import { PreloadProgressType, updatePreloadProgress } from '../../game';
 
 /** The sheets of the puzzle scene, in the order they are registered. */
@@ -26,7 +25,7 @@ export const PUZZLE_SCENE_LOAD_ORDER: readonly AtlasKey[] = [
  */
 export async function loadPuzzleAtlases(dispatch: (action: ReturnType<typeof updatePreloadProgress>) => unknown): Promise<void> {
   PUZZLE_SCENE_ATLASES.forEach(registerAtlas);
-  await Assets.load([...PUZZLE_SCENE_LOAD_ORDER], (progress) => {
+  await loadAtlases(PUZZLE_SCENE_LOAD_ORDER, (progress) => {
     dispatch(updatePreloadProgress(progress, PreloadProgressType.SCENE_PUZZLE));
   });
 }

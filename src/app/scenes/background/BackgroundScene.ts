@@ -1,5 +1,4 @@
-import { Assets } from 'pixi.js';
-import { registerAtlas } from '../../assets/assetKeys';
+import { loadAtlases } from '../../assets/atlasLoading';
 import { app } from '../../renderer/app';
 import { getAppStore, type AppState } from '../../watchers/appStore';
 import { createWatcher, type Watcher } from '../../watchers/createWatcher';
@@ -27,8 +26,7 @@ export class BackgroundScene extends Scene {
   }
 
   override async load(): Promise<void> {
-    registerAtlas('atlasBackground');
-    await Assets.load('atlasBackground', this.options.onLoadProgress);
+    await loadAtlases(['atlasBackground'], this.options.onLoadProgress);
   }
 
   override async start(): Promise<void> {
