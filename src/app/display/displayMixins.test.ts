@@ -58,6 +58,21 @@ describe('tween clock', () => {
     expect(sprite.getTweens()).toEqual([]);
   });
 
+  it('keeps its time running once its tweens are done, without working its empty group, and runs a later tween from that time', () => {
+    const sprite = new Container();
+    sprite.tweenAlpha(0, 50);
+    advance(100);
+    const update = vi.spyOn(sprite.group!, 'update');
+    advance(100);
+    expect(update).not.toHaveBeenCalled();
+    expect(sprite.elapsedTime).toBe(200);
+
+    sprite.tweenAlpha(1, 100);
+    advance(50);
+    expect(sprite.alpha).toBeCloseTo(0.5, 6);
+    expect(update).toHaveBeenCalled();
+  });
+
   it('leaves nothing on the ticker and nothing in the group once the object is destroyed', () => {
     const before = ticker.callbacks.size;
     const sprite = new Container();

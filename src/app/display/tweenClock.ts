@@ -28,10 +28,26 @@ export function collectChain(tween: Tween, into: Set<Tween> = new Set()): Set<Tw
   return into;
 }
 
+// tween.js keeps its tweens private too; read in place, they tell an idle clock without allocating on every frame.
+function tweensById(group: Group): Readonly<Record<string, Tween>> {
+  return (group as unknown as { _tweens: Record<string, Tween> })._tweens;
+}
+
+function hasTweens(group: Group): boolean {
+  for (const _id in tweensById(group)) return true;
+  return false;
+}
+
+function hasFinished(group: Group): boolean {
+  const tweens = tweensById(group);
+  for (const id in tweens) if (!tweens[id].isPlaying()) return true;
+  return false;
+}
+
 // The group keeps finished tweens; drop those that no playing tween can start again through a chain.
 function pruneFinished(group: Group): void {
+  if (!hasFinished(group)) return;
   const tweens = group.getAll();
-  if (tweens.every((t) => t.isPlaying())) return;
   const reachable = new Set<Tween>();
   for (const t of tweens) if (t.isPlaying()) collectChain(t, reachable);
   for (const t of tweens) if (!reachable.has(t)) group.remove(t);
@@ -42,9 +58,12 @@ function createClock(target: Container): Group {
   target.elapsedTime = 0;
   target.group = group;
   const clockUpdater = updater;
-  // Game time, not wall time: the capped frame delta keeps a long frame from jumping tweens to their end.
+  // Game time, not wall time: the capped frame delta keeps a long frame from jumping tweens to their end. The
+  // time runs on while no tween plays, for what reads it directly; only the group's update is left out, as
+  // hundreds of idle clocks would otherwise fill the heap with empty lists every frame.
   const groupUpdate: TweenClockCallback = (ticker) => {
     target.elapsedTime = (target.elapsedTime ?? 0) + ticker.deltaMS;
+    if (!hasTweens(group)) return;
     group.update(target.elapsedTime);
     pruneFinished(group);
   };
