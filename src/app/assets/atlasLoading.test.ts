@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { Assets, TextureSource, type Sprite, type Spritesheet } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../renderer/app';

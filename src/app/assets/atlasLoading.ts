@@ -1,21 +1,15 @@
-import { Assets, RenderTexture, Sprite, Texture, type ProgressCallback, type Spritesheet } from 'pixi.js';
-import { app } from '../renderer/app';
+import { Assets, Sprite, Texture, type ProgressCallback, type Spritesheet } from 'pixi.js';
+import { warmUpDrawing } from '../renderer/drawingWarmUp';
 import { registerAtlas, type AtlasKey } from './assetKeys';
-
-let target: RenderTexture | null = null;
 
 /**
  * Hands a loaded sheet's picture to the GPU now, drawn once off screen: a GPU may keep an uploaded picture
  * aside until a draw first reads it. The renderer otherwise does both in the first frame that draws from the
- * sheet, which for the first round's sheets is a frame of the round's intro. Nothing before the renderer
- * exists.
+ * sheet, which for the first round's sheets is a frame of the round's intro.
  */
 export function uploadAtlas(sheet: Spritesheet): void {
-  const renderer = app.renderer as typeof app.renderer | undefined;
-  if (!renderer) return;
-  target ??= RenderTexture.create({ width: 1, height: 1 });
   const sprite = new Sprite(new Texture({ source: sheet.textureSource }));
-  renderer.render({ container: sprite, target, clear: false });
+  warmUpDrawing([sprite]);
   sprite.destroy();
 }
 

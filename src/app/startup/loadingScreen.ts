@@ -15,3 +15,9 @@ export function showLoadingScreen(): void {
 export function hideLoadingScreen(): void {
   document.getElementById(CONTAINER_ID)?.classList.add('hidden');
 }
+
+/** The loading screen is on the page and has not begun to fade: nothing drawn on the canvas shows. */
+export function isLoadingScreenCovering(): boolean {
+  const container = document.getElementById(CONTAINER_ID);
+  return container !== null && !container.classList.contains('hidden');
+}

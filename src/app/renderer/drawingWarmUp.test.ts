@@ -1,0 +1,41 @@
+// @vitest-environment happy-dom
+import { Container, RenderTexture } from 'pixi.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hideLoadingScreen, showLoadingScreen } from '../startup/loadingScreen';
+import { app } from './app';
+import { warmUpDrawing } from './drawingWarmUp';
+
+interface RenderCall { container: Container; target?: unknown; clear?: boolean; clearColor?: unknown }
+
+function recordRenders(): RenderCall[] {
+  const calls: RenderCall[] = [];
+  Object.assign(app, { renderer: { render: (options: RenderCall) => { calls.push(options); } } });
+  return calls;
+}
+
+afterEach(() => {
+  Object.assign(app, { renderer: undefined });
+  document.body.innerHTML = '';
+});
+
+describe('warmUpDrawing', () => {
+  it('while the loading screen covers the canvas, draws each view off screen and on the canvas, then clears the canvas to nothing', () => {
+    showLoadingScreen();
+    const calls = recordRenders();
+    const views = [new Container(), new Container()];
+    warmUpDrawing(views);
+    expect(calls.slice(0, 2).map(({ container, target }) => [container, target instanceof RenderTexture])).toEqual([[views[0], true], [views[1], true]]);
+    expect(calls.slice(2, 4).map(({ container, target }) => [container, target])).toEqual([[views[0], undefined], [views[1], undefined]]);
+    expect(calls[4]).toMatchObject({ clear: true, clearColor: [0, 0, 0, 0] });
+    expect(calls[4].container.children).toEqual([]);
+  });
+
+  it('draws only off screen once the loading screen fades, and nothing before the renderer exists', () => {
+    expect(() => warmUpDrawing([new Container()])).not.toThrow();
+    showLoadingScreen();
+    hideLoadingScreen();
+    const calls = recordRenders();
+    warmUpDrawing([new Container()]);
+    expect(calls.map(({ target }) => target instanceof RenderTexture)).toEqual([true]);
+  });
+});

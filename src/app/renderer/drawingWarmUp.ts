@@ -1,0 +1,22 @@
+import { Container, RenderTexture } from 'pixi.js';
+import { isLoadingScreenCovering } from '../startup/loadingScreen';
+import { app } from './app';
+
+let offScreen: RenderTexture | null = null;
+const CLEAR_TO_NOTHING: [number, number, number, number] = [0, 0, 0, 0];
+
+/**
+ * Draws the views once into an off-screen pixel, so that the renderer compiles their shaders and hands their
+ * pictures to the GPU now, not in the first frame that shows them. While the loading screen covers the canvas
+ * they are drawn on the canvas too, as the GPU readies a picture anew for each kind of target it is drawn
+ * into, and the canvas is then cleared to nothing, as it was before. Nothing before the renderer exists.
+ */
+export function warmUpDrawing(views: readonly Container[]): void {
+  const renderer = app.renderer as typeof app.renderer | undefined;
+  if (!renderer) return;
+  offScreen ??= RenderTexture.create({ width: 1, height: 1 });
+  for (const view of views) renderer.render({ container: view, target: offScreen, clear: false });
+  if (!isLoadingScreenCovering()) return;
+  for (const view of views) renderer.render({ container: view, clear: false });
+  renderer.render({ container: new Container(), clear: true, clearColor: CLEAR_TO_NOTHING });
+}
