@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Assets, Container } from 'pixi.js';
+import { Assets, Container, TextureSource } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, createEventBus, emitEvent, getSingleton, installDisplayMixins, type ResizeHelper } from '../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../app/testing';
@@ -97,9 +97,11 @@ describe('PuzzleScene life cycle', () => {
   });
 
   it('registers its five sheets and loads them in its order, reporting "scene_puzzle" progress', async () => {
+    // A sheet's own load gives the sheet, which is then drawn once.
     const load = vi.spyOn(Assets, 'load').mockImplementation((async (_keys: unknown, onProgress?: (p: number) => void) => {
       onProgress?.(0.5);
       onProgress?.(1);
+      return { textureSource: new TextureSource() };
     }) as typeof Assets.load);
     vi.spyOn(getSingleton(PuzzleEffectsSpineManager), 'init').mockImplementation(() => undefined);
     await newScene().load();

@@ -1,5 +1,5 @@
 import { Container, Point, Rectangle } from 'pixi.js';
-import { app, BusEventName, getAppStore, getEventBus, getSingleton, Scene, type App, type Watcher } from '../app';
+import { app, BusEventName, getAppStore, getEventBus, getSingleton, Scene, warmUpDrawing, type App, type Watcher } from '../app';
 import type { GameState } from '../game';
 import type { Board } from './board';
 import { BoostersContainer } from './boosters';
@@ -20,6 +20,7 @@ import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
 import { TicketEffectsContainer } from './ticketFlights';
 import { bindEnabledToChildren } from './scene/bindEnabledToChildren';
 import { LazyViewLayer } from './scene/LazyViewLayer';
+import { createDrawingSamples } from './scene/drawingSamples';
 import { loadPuzzleAtlases } from './scene/puzzleAssets';
 import { createPuzzleSelectors } from './scene/puzzleSelectors';
 import type { ScreenShakeEvent } from './scene/screenShake';
@@ -193,6 +194,9 @@ export class PuzzleScene extends Scene {
     await Promise.all([this.spine.load(), loadPuzzleAtlases(getAppStore().dispatch)]);
     BlockShineEffect.init();
     this.spine.init();
+    const samples = createDrawingSamples();
+    warmUpDrawing(samples);
+    for (const sample of samples) sample.destroy({ children: true });
   }
 
   override async unload(): Promise<void> {

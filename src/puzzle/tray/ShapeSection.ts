@@ -43,6 +43,11 @@ function nineSlice(texture: string, borders: [number, number, number, number], w
 
 const even = (border: number): [number, number, number, number] => [border, border, border, border];
 
+/** The glow of the heat-mode bar: only the glow around the fill shows, under the fill itself. */
+export function createHeatModeGlow(): GlowFilter {
+  return new GlowFilter({ color: 0xcb01f7, innerStrength: 3, outerStrength: 3, knockout: true });
+}
+
 /**
  * The tray under the board: the three shape slots framed by the heat-mode bar, whose label shows the charge
  * (as in "45/50") and, while heat mode runs, widens into "SUPER BLOCKS" with the moves left on a badge.
@@ -101,8 +106,7 @@ export class ShapeSection extends Container {
     this.heatModeBarProgressGraphics = new HeatModeBarGraphics();
     this.heatModeBarProgressGraphicsGlow = new HeatModeBarGraphics();
     for (const bar of [this.heatModeBarProgressGraphicsGlow, this.heatModeBarProgressGraphics]) bar.position.set(OUTER_FRAME_WIDTH / 2, 24);
-    // Knockout: only the glow around the fill shows, under the fill itself.
-    this.heatModeBarProgressGraphicsGlow.filters = [new GlowFilter({ color: 0xcb01f7, innerStrength: 3, outerStrength: 3, knockout: true })];
+    this.heatModeBarProgressGraphicsGlow.filters = [createHeatModeGlow()];
 
     // Sprites hold no children: each label is a container whose frame lies under its contents.
     this.heatModeLabel = new Container();

@@ -7,7 +7,7 @@
  * `setGhostShape`, `clearGhostShape` and `toggleIconBonus` (extras preview), `toggleGameOver` (game-over look),
  * `toggleTutorialView` (heat-mode tutorial overlay).
  */
-export { ShapeSection } from './ShapeSection';
+export { createHeatModeGlow, ShapeSection } from './ShapeSection';
 export { HeatModeBarGraphics } from './HeatModeBarGraphics';
 export { HeatModeIcon, HEAT_MODE_CHARGE_TEXTURES } from './HeatModeIcon';
 export { getHeatModeBarSelector } from './trayWatchers';
