@@ -67,11 +67,12 @@ export function createPlayerDataWatcher(save: Save): Watcher<GameState> {
   return (state) => {
     let record: Record<string, unknown> | null = null;
     for (let i = 0; i < STORED_FORMS.length; i++) {
-      const [key, toStored] = STORED_FORMS[i];
-      const value = state[key];
+      // Read by index: destructuring the pair would walk it with an iterator on every dispatch.
+      const form = STORED_FORMS[i];
+      const value = state[form[0]];
       if (evaluated && Object.is(value, last[i])) continue;
       record ??= {};
-      record[key] = toStored(value as never);
+      record[form[0]] = form[1](value as never);
     }
     if (record === null) return;
     for (let i = 0; i < STORED_FORMS.length; i++) last[i] = state[STORED_FORMS[i][0]];

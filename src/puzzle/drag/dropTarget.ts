@@ -14,7 +14,9 @@ const restProbe = new Point();
  * cell from the global point on both axes.
  */
 export function findDropTargetBox(boxes: readonly TileBox[], global: PointData): TileBox | null {
-  for (const box of boxes) {
+  // Indexed, as every pointer move runs it: the drag's hot paths allocate nothing that could set off a collection.
+  for (let i = 0; i < boxes.length; i++) {
+    const box = boxes[i];
     box.toLocal(global, undefined, localProbe);
     if (box.contains(localProbe.x, localProbe.y)) return box;
   }

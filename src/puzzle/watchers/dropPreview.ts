@@ -1,5 +1,6 @@
 import type { Watcher } from '../../app';
 import { TileType, type GameState } from '../../game';
+import type { TileBox } from '../tiles/TileBox';
 import { previewPlacement } from './previewDrop';
 import type { PreviewScene } from './previewScene';
 import { createStateWatcher } from './stateWatcher';
@@ -21,10 +22,12 @@ export function getDropPreviewSelector(scene: PreviewScene): Watcher<GameState> 
     if (!board) return;
     for (const box of board.getBoxes()) box.boxSprite.alpha = isColour(state.boardTiles[box.row]?.[box.column] ?? TileType.NONE) ? 1 : 0;
     if (dropTargetTiles === null) return;
-    const cleared = new Set(previewPlacement(state).matches.flat().map(([column, row]) => `${column},${row}`));
+    // The cleared cells by their boxes, not by built keys: a change makes no strings to collect.
+    const cleared = new Set<TileBox | null | undefined>();
+    for (const line of previewPlacement(state).matches) for (const [column, row] of line) cleared.add(board.boxes[row]?.[column]);
     for (const [column, row] of dropTargetTiles) {
       const box = board.boxes[row]?.[column];
-      if (box) box.boxSprite.alpha = cleared.has(`${column},${row}`) ? 1 : DROP_GHOST_ALPHA;
+      if (box) box.boxSprite.alpha = cleared.has(box) ? 1 : DROP_GHOST_ALPHA;
     }
   });
 }

@@ -25,8 +25,9 @@ function boardOrder(box: TileBox): number {
 
 function indexInLayer(box: TileBox, layer: Container): number {
   const rank = boardOrder(box);
+  const children = layer.children as TileBox[];
   let index = 0;
-  for (const child of layer.children as TileBox[]) if (boardOrder(child) < rank) index++;
+  for (let i = 0; i < children.length; i++) if (boardOrder(children[i]) < rank) index++;
   return index;
 }
 
