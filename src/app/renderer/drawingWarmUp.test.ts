@@ -5,7 +5,7 @@ import { hideLoadingScreen, showLoadingScreen } from '../startup/loadingScreen';
 import { app } from './app';
 import { warmUpDrawing } from './drawingWarmUp';
 
-interface RenderCall { container: Container; target?: unknown; clear?: boolean; clearColor?: unknown }
+interface RenderCall { container: Container; target?: unknown; clear?: boolean; clearColor?: unknown; transform?: { a: number } }
 
 function recordRenders(): RenderCall[] {
   const calls: RenderCall[] = [];
@@ -25,7 +25,8 @@ describe('warmUpDrawing', () => {
     const views = [new Container(), new Container()];
     warmUpDrawing(views);
     expect(calls.slice(0, 2).map(({ container, target }) => [container, target instanceof RenderTexture])).toEqual([[views[0], true], [views[1], true]]);
-    expect(calls.slice(2, 4).map(({ container, target }) => [container, target])).toEqual([[views[0], undefined], [views[1], undefined]]);
+    // Scaled down to a few pixels: the canvas only has to have drawn them.
+    expect(calls.slice(2, 4).map(({ container, target, transform }) => [container, target, transform?.a])).toEqual([[views[0], undefined, 0.01], [views[1], undefined, 0.01]]);
     expect(calls[4]).toMatchObject({ clear: true, clearColor: [0, 0, 0, 0] });
     expect(calls[4].container.children).toEqual([]);
   });

@@ -1,9 +1,11 @@
-import { Container, RenderTexture } from 'pixi.js';
+import { Container, Matrix, RenderTexture } from 'pixi.js';
 import { isLoadingScreenCovering } from '../startup/loadingScreen';
 import { app } from './app';
 
 let offScreen: RenderTexture | null = null;
 const CLEAR_TO_NOTHING: [number, number, number, number] = [0, 0, 0, 0];
+// A few pixels are enough for the GPU to ready a picture for the canvas; the fewer drawn, the sooner it is done.
+const ON_CANVAS = new Matrix().scale(0.01, 0.01);
 
 /**
  * Draws the views once into an off-screen pixel, so that the renderer compiles their shaders and hands their
@@ -17,6 +19,6 @@ export function warmUpDrawing(views: readonly Container[]): void {
   offScreen ??= RenderTexture.create({ width: 1, height: 1 });
   for (const view of views) renderer.render({ container: view, target: offScreen, clear: false });
   if (!isLoadingScreenCovering()) return;
-  for (const view of views) renderer.render({ container: view, clear: false });
+  for (const view of views) renderer.render({ container: view, clear: false, transform: ON_CANVAS });
   renderer.render({ container: new Container(), clear: true, clearColor: CLEAR_TO_NOTHING });
 }
