@@ -29,7 +29,8 @@ export const RANK_SCENE_ATLASES: readonly AtlasKey[] = ['atlasRankScene', 'atlas
 
 /**
  * The home screen between rounds. It owns every view there: it builds them in `start` from the views' module
- * (fetched with its load), holds them in the fields below, and its watchers (`createRankSelectors`) show, hide and drive them through those fields.
+ * (fetched with its load), holds them in the fields below, and its watchers (`createRankSelectors`) show,
+ * hide and drive them through those fields.
  * Every watcher and `resize` skip a view that is not built, so the scene works with any subset of them.
  */
 export class RankScene extends Scene {
@@ -101,7 +102,7 @@ export class RankScene extends Scene {
     const { createRankSceneViews } = await this.fetchViews();
     const arena = getLegendArenaParts();
     const arenaViews = arena && isArenaOn(getAppStore<GameState>().getState()) ? await arena.loadViews() : null;
-    // Nothing is awaited from here on: the arena switched on later adds its views to the built scene.
+    // Nothing is awaited from here on, so that a switch-on seen by this subscription finds the views built.
     if (arena && !arenaViews) this.addArenaViewsWhenSwitchedOn(arena);
     Object.assign(this, createRankSceneViews(this.spine, arenaViews));
     this.addChild(...this.drawOrder);
