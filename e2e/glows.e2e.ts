@@ -36,17 +36,6 @@ describe('glows at a pixel ratio of 2', () => {
     expect(frame.resolution).toBe('inherit');
   });
 
-  it('builds the experience box\'s level-up glow from art never stretched up', async () => {
-    const art = await readScene(page, 'rank', (scene: { playerProgressionWidget: { glow: { texture: { width: number; height: number } } } | null }) => {
-      const texture = scene.playerProgressionWidget?.glow.texture;
-      return texture ? { width: texture.width, height: texture.height } : null;
-    });
-    // Its 1-unit borders keep the rim where it is and stretch the rest: art smaller than the collapsed box's
-    // glow (325 + 60 by 98 + 60) at the screen's ratio blows up into blocks.
-    expect(art?.width).toBeGreaterThanOrEqual(2 * 385);
-    expect(art?.height).toBeGreaterThanOrEqual(2 * 158);
-  });
-
   it('lights the experience box\'s glow smoothly on the home screen after a level-up', async () => {
     await playLastMove(page, session.finger);
     await waitForGameState(page, (s) => s.xstate === 'game_over_menu', undefined, 10_000);
@@ -67,4 +56,15 @@ describe('glows at a pixel ratio of 2', () => {
     await page.screenshot({ path: 'e2e/screenshots/glow-level-up-ratio-2-detail.png', clip: { x: box.x, y: box.y, width: box.width / 2, height: box.height }, scale: 'device' });
     expect(box.width).toBeGreaterThan(300);
   }, 150_000);
+
+  it('builds the experience box\'s level-up glow from art never stretched up', async () => {
+    const art = await readScene(page, 'rank', (scene: { playerProgressionWidget: { glow: { texture: { width: number; height: number } } } | null }) => {
+      const texture = scene.playerProgressionWidget?.glow.texture;
+      return texture ? { width: texture.width, height: texture.height } : null;
+    });
+    // Its 1-unit borders keep the rim where it is and stretch the rest: art smaller than the collapsed box's
+    // glow (325 + 60 by 98 + 60) at the screen's ratio blows up into blocks.
+    expect(art?.width).toBeGreaterThanOrEqual(2 * 385);
+    expect(art?.height).toBeGreaterThanOrEqual(2 * 158);
+  });
 });
