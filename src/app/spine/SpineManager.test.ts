@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Assets } from 'pixi.js';
+import { Assets, Texture } from 'pixi.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDisplayMixins } from '../display/displayMixins';
 import { FakeTicker } from '../testing/fakes';
@@ -31,6 +31,20 @@ function createManager() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('instance pools', () => {
+  it('parses a skeleton file once for all its instances, and again after new regions or an unload', () => {
+    const { manager } = createManager();
+    const parse = vi.spyOn(manager.spineParser, 'readSkeletonData');
+    const [a, b] = [manager.getSpineInstance(KEY), manager.getSpineInstance(KEY)];
+    expect(a.skeleton.data).toBe(b.skeleton.data);
+    expect(a.skeleton).not.toBe(b.skeleton);
+    expect(parse).toHaveBeenCalledTimes(1);
+    manager.addTextures({ region: Texture.WHITE });
+    manager.getSpineInstance(KEY);
+    manager.unload();
+    manager.getSpineInstance(KEY);
+    expect(parse).toHaveBeenCalledTimes(3);
+  });
+
   it('hands out new instances until one is recycled, then reuses the last one recycled first', () => {
     const { manager } = createManager();
     const [a, b, c] = [manager.getSpineInstance(KEY), manager.getSpineInstance(KEY), manager.getSpineInstance(KEY)];

@@ -1,4 +1,4 @@
-import { AtlasAttachmentLoader, SkeletonJson, Spine, type TrackEntry } from '@esotericsoftware/spine-pixi-v8';
+import { AtlasAttachmentLoader, SkeletonJson, Spine, type SkeletonData, type TrackEntry } from '@esotericsoftware/spine-pixi-v8';
 import { Assets, Ticker, type Texture } from 'pixi.js';
 import { registerAsset, type AtlasKey } from '../assets/assetKeys';
 import { loadAtlases } from '../assets/atlasLoading';
@@ -38,6 +38,8 @@ export class SpineManager {
   readonly instancePools = new Map<string, SpineInstance[]>();
   readonly textureMap = new Map<string, Texture>();
   readonly activeInstances = new Set<SpineInstance>();
+  /** Each skeleton file parsed once: instances share its data, as each keeps its own pose and animation state. */
+  private readonly parsedSkeletons = new Map<string, SkeletonData>();
   /** How to end the play under way on each instance. */
   private readonly stops = new Map<SpineInstance, () => void>();
   running = false;
@@ -54,6 +56,8 @@ export class SpineManager {
   addTextures(record: Readonly<Record<string, Texture>>): void {
     for (const [name, texture] of Object.entries(record)) {
       if (this.textureMap.has(name)) continue;
+      // A skeleton parsed before may have missed this region.
+      this.parsedSkeletons.clear();
       this.textureMap.set(name, texture);
       this.spineAtlas.addRegion(name, texture);
     }
@@ -95,6 +99,7 @@ export class SpineManager {
     this.activeInstances.clear();
     this.instancePools.clear();
     this.textureMap.clear();
+    this.parsedSkeletons.clear();
     this.spineAtlas.dispose();
   }
 
@@ -169,13 +174,20 @@ export class SpineManager {
     entry.listener = null;
   }
 
-  /** Parses the key's skeleton file anew: parsed data is not shared between instances. */
+  /** A new instance of the key's skeleton, from its file parsed the first time it is asked for. */
   protected createInstance(key: string): SpineInstance {
+    const instance: SpineInstance = new Spine({ skeletonData: this.parsedSkeleton(key), autoUpdate: false });
+    instance.skeletonDataKey = key;
+    return instance;
+  }
+
+  private parsedSkeleton(key: string): SkeletonData {
+    const parsed = this.parsedSkeletons.get(key);
+    if (parsed) return parsed;
     const json = getTexture<object>(key);
     if (!json) throw new Error(`Skeleton '${key}' is not loaded`);
     const skeletonData = this.spineParser.readSkeletonData(json);
-    const instance: SpineInstance = new Spine({ skeletonData, autoUpdate: false });
-    instance.skeletonDataKey = key;
-    return instance;
+    this.parsedSkeletons.set(key, skeletonData);
+    return skeletonData;
   }
 }
