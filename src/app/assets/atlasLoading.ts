@@ -1,5 +1,5 @@
 import { Assets, Sprite, Texture, type ProgressCallback, type Spritesheet } from 'pixi.js';
-import { warmUpDrawing } from '../renderer/drawingWarmUp';
+import { warmUpDrawingOnCanvas } from '../renderer/drawingWarmUp';
 import { registerAtlas, type AtlasKey } from './assetKeys';
 
 /**
@@ -9,7 +9,7 @@ import { registerAtlas, type AtlasKey } from './assetKeys';
  */
 export function uploadAtlas(sheet: Spritesheet): void {
   const sprite = new Sprite(new Texture({ source: sheet.textureSource }));
-  warmUpDrawing([sprite]);
+  warmUpDrawingOnCanvas([sprite]);
   sprite.destroy();
 }
 

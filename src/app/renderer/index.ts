@@ -8,4 +8,4 @@ export { limitSharedTicker, MAX_FPS, MIN_FPS, setUpRenderer } from './rendererSe
 export { BAD_FRAME_MS, FpsCounters, FrameFilterReason, FrameQualitySample, FrameTimeHistory } from './FpsCounters';
 export type { FpsCountersOptions, FrameQualitySampleData, FrameSampleOptions } from './FpsCounters';
 export { getMaxTextureSize } from './maxTextureSize';
-export { warmUpDrawing } from './drawingWarmUp';
+export { warmUpDrawing, warmUpDrawingOnCanvas } from './drawingWarmUp';
