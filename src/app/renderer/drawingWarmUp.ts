@@ -6,6 +6,8 @@ let offScreen: RenderTexture | null = null;
 const CLEAR_TO_NOTHING: [number, number, number, number] = [0, 0, 0, 0];
 // A few pixels are enough for the GPU to ready a picture for the canvas; the fewer drawn, the sooner it is done.
 const ON_CANVAS = new Matrix().scale(0.01, 0.01);
+// Drawn with a clear, nothing leaves the canvas empty again.
+const NOTHING = new Container();
 
 /**
  * Draws the views once into an off-screen pixel, so that the renderer compiles their shaders and hands their
@@ -29,5 +31,5 @@ export function warmUpDrawingOnCanvas(views: readonly Container[]): void {
   const renderer = app.renderer as typeof app.renderer | undefined;
   if (!renderer || !isLoadingScreenCovering()) return;
   for (const view of views) renderer.render({ container: view, clear: false, transform: ON_CANVAS });
-  renderer.render({ container: new Container(), clear: true, clearColor: CLEAR_TO_NOTHING });
+  renderer.render({ container: NOTHING, clear: true, clearColor: CLEAR_TO_NOTHING });
 }

@@ -25,12 +25,6 @@ export function afterStart(scene: Pick<RankScene, 'built'>, watcher: Watcher<Gam
 }
 
 /**
- * The home screen's watchers in their fixed order; where two react to one change the earlier acts first.
- * The rank screen is shown (and starts its frame updates) before its tiles are filled; a screen that
- * replaces it is shown only after it is hidden; the reward screens play before the ticket flight of the
- * same state; each screen is shown before the watchers that fill it.
- */
-/**
  * The arena's watchers, through slots: when the arena's views arrive after the scene was built, the scene
  * renews them, so that fresh watchers show the current state on the new views.
  */
@@ -42,6 +36,12 @@ function arenaSelectors(scene: RankScene): Watcher<GameState>[] {
   return current.map((_, index) => (state) => current[index]?.(state));
 }
 
+/**
+ * The home screen's watchers in their fixed order; where two react to one change the earlier acts first.
+ * The rank screen is shown (and starts its frame updates) before its tiles are filled; a screen that
+ * replaces it is shown only after it is hidden; the reward screens play before the ticket flight of the
+ * same state; each screen is shown before the watchers that fill it.
+ */
 export function createRankSelectors(scene: RankScene): Watcher<GameState>[] {
   const watchers: Watcher<GameState>[] = [
     getRankScreenVisibilitySelector(scene),

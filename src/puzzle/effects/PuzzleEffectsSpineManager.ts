@@ -103,7 +103,7 @@ export class PuzzleEffectsSpineManager extends SpineManager {
     super(PUZZLE_EFFECT_SKELETONS, ticker);
   }
 
-  // The spine sheet is usually cached already: the preload scene's purchase effects load it first.
+  // The preload scene's purchase effects load the spine sheet at the same time: the loader fetches it once for both.
   override async load(): Promise<void> {
     await this.loadWithAtlases(['atlasSpine']);
   }
