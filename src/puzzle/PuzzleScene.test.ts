@@ -7,6 +7,7 @@ import { createAction, INITIAL_GAME_STATE, initStore, resetStoreForTests, rootRe
 import { findShapeOfType, useDefaultSettings, withBoard } from '../game/testing';
 import { FakeBoosterSkeleton } from './boosters/testing/fakeBoosterSkeleton';
 import { PuzzleEffectsSpineManager } from './effects';
+import { flushPromises } from './effects/testing/fakeEffects';
 import { PuzzleScene } from './PuzzleScene';
 import { ScreenShakeEvent } from './scene/screenShake';
 
@@ -70,7 +71,7 @@ describe('PuzzleScene life cycle', () => {
     await scene.start();
     expect(scene.children).toEqual([
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengePopover, scene.topSection, scene.boostersContainer, scene.shapeContainer,
-      scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverOverlay,
+      scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverLayer,
       scene.heatmodeTutorialOverlay, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
       scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
     ]);
@@ -171,6 +172,32 @@ describe('the gear\'s dialogs and the shop, built when the state first shows the
     expect(scene.creditsDialog?.visible).toBe(false);
     scene.enable();
     expect(scene.creditsDialog?.visible).toBe(true);
+  });
+});
+
+describe('the lost round\'s overlay, built at the first game over', () => {
+  it('is built when the round is lost, stages the ribbon from its start, and follows the tickets while the scene is shown', async () => {
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    store.setState({ ...ROUND, skipTickets: 2 });
+    expect([scene.gameOverOverlay, scene.gameOverLayer?.children]).toEqual([null, []]);
+
+    store.setState({ ...ROUND, skipTickets: 2, xstate: 'game_over_anim', xstateStrings: ['game_over_anim'] });
+    const overlay = await scene.gameOverLayer?.request();
+    expect(overlay?.parent).toBe(scene.gameOverLayer);
+    expect([overlay?.visible, overlay?.veil.alpha, overlay?.ribbon.visible]).toEqual([true, 0, false]);
+    expect([overlay?.resizeWidth, overlay?.resizeHeight]).toEqual([585, 1024]);
+    expect([overlay?.continueButton.enabled, overlay?.continueButton.skipTicketIcon.visible]).toEqual([true, true]);
+    expect(sounds.played).toEqual([]);
+    for (let frame = 0; frame < 40; frame++) {
+      ticker.tick(10);
+      await flushPromises();
+    }
+    expect(sounds.played).toContain('game_over_no_more_room');
+
+    scene.disable();
+    expect(overlay?.continueButton.enabled).toBe(false);
   });
 });
 

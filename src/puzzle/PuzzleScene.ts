@@ -7,7 +7,7 @@ import { createCreditsDialog, type CreditsDialog } from './credits';
 import { DailyChallengePopover } from './dailyChallenge';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { EndRoundOverlay } from './endRound';
-import { GameOverOverlay } from './gameOver';
+import { createGameOverOverlay, type GameOverOverlay } from './gameOver';
 import { HeatmodeTutorialOverlay, RibbonBumper } from './ribbon';
 import { ScoreArea } from './score';
 import { createSettingsDialog, type SettingsDialog } from './settings';
@@ -19,7 +19,7 @@ import { ShapeSection } from './tray';
 import { BlockShineEffect, type ShapeGraphic, type TileBox } from './tiles';
 import { TicketEffectsContainer } from './ticketFlights';
 import { bindEnabledToChildren } from './scene/bindEnabledToChildren';
-import { LazyViewLayer } from './scene/LazyViewLayer';
+import { LazyViewLayer, showBuiltViewIn } from './scene/LazyViewLayer';
 import { createDrawingSamples } from './scene/drawingSamples';
 import { loadPuzzleAtlases } from './scene/puzzleAssets';
 import { createPuzzleSelectors } from './scene/puzzleSelectors';
@@ -51,10 +51,10 @@ export class PuzzleScene extends Scene {
   bonusParticleContainer: Container | null = null;
   floatingScoreTextContainer: FloatingScoreTextContainer | null = null;
   bonusAnimationContainer: BonusAnimationContainer | null = null;
-  gameOverOverlay: GameOverOverlay | null = null;
   heatmodeTutorialOverlay: HeatmodeTutorialOverlay | null = null;
   endRoundOverlay: EndRoundOverlay | null = null;
-  // The gear's dialogs and the switched-off shop are built, their code fetched, when the state first shows them.
+  // Views that few rounds show are built, their code fetched, when the state first asks for them.
+  gameOverLayer: LazyViewLayer<GameOverOverlay> | null = null;
   settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
   creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
   shopLayer: LazyViewLayer<ShopMenu> | null = null;
@@ -91,6 +91,10 @@ export class PuzzleScene extends Scene {
     this.on('disabled', this.removeInputListeners);
     // These keep watchers of their own, which must run only while the scene is shown.
     bindEnabledToChildren(this, () => [this.leaderboardSection?.skipTicketsCounter, this.gameOverOverlay?.continueButton, this.shopMenu, this.purchaseSuccessDialog, this.purchaseFailDialog]);
+  }
+
+  get gameOverOverlay(): GameOverOverlay | null {
+    return this.gameOverLayer?.view ?? null;
   }
 
   get settingsDialog(): SettingsDialog | null {
@@ -136,7 +140,11 @@ export class PuzzleScene extends Scene {
     this.bonusParticleContainer = new Container();
     this.floatingScoreTextContainer = new FloatingScoreTextContainer(this.spine);
     this.bonusAnimationContainer = new BonusAnimationContainer(this.spine);
-    this.gameOverOverlay = new GameOverOverlay();
+    this.gameOverLayer = new LazyViewLayer(createGameOverOverlay, (overlay) => {
+      // The continue button follows the ticket count with watchers of its own, while the scene is shown.
+      overlay.continueButton.enabled = this.enabled === true;
+      this.showBuiltView(overlay);
+    });
     this.heatmodeTutorialOverlay = new HeatmodeTutorialOverlay();
     this.endRoundOverlay = new EndRoundOverlay();
     this.settingsLayer = new LazyViewLayer(createSettingsDialog, this.showBuiltView);
@@ -166,7 +174,7 @@ export class PuzzleScene extends Scene {
       this.bonusParticleContainer,
       this.bonusAnimationContainer,
       this.floatingScoreTextContainer,
-      this.gameOverOverlay,
+      this.gameOverLayer,
       this.heatmodeTutorialOverlay,
       this.creditsLayer,
       this.settingsLayer,
@@ -244,11 +252,7 @@ export class PuzzleScene extends Scene {
     for (const watcher of this.selectors) watcher(state);
   }
 
-  /** A view built on demand gets the stage's size and, while the scene is shown, the current state. */
-  private readonly showBuiltView = (view: { resize(width: number, height: number): void }): void => {
-    view.resize(app.resizeHelper.stageWidth, app.resizeHelper.stageHeight);
-    if (this.enabled) this.refreshWatchers();
-  };
+  private readonly showBuiltView = showBuiltViewIn(this);
 
   private readonly handleScreenShake = (event: ScreenShakeEvent): void => this.onScreenShake(event);
 

@@ -21,6 +21,11 @@ export interface GameOverLookScene {
 
 const GAME_OVER_LOOK_STATES: ReadonlySet<string> = new Set(['game_over_menu', 'game_over_anim', 'game_over_watch_ad', 'continue_ad.continue_watch_ad']);
 
+/** The lost round's steps that the overlay stages: its view is built, its code fetched, at the first of them. */
+export function isGameOverShown(state: Pick<GameState, 'xstate'>): boolean {
+  return state.xstate === 'game_over_anim' || state.xstate === 'game_over_menu';
+}
+
 const dispatch = (type: string): void => { getAppStore().dispatch(createAction(type)); };
 
 async function playGameOver(scene: GameOverOverlayScene, overlay: GameOverOverlay): Promise<void> {

@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import { logError, type Watcher } from '../../app';
+import { app, getAppStore, logError, type Scene, type Watcher } from '../../app';
 
 /**
  * A layer of the scene for a view that few rounds show: the view's code is fetched, and the view built, the
@@ -51,5 +51,46 @@ export function watchLazyView<S>(layer: () => Pick<LazyViewLayer<Container>, 'vi
     if (!target) return;
     if (target.view) watcher?.(state);
     else if (isAsked(state)) void target.request();
+  };
+}
+
+/** A view that lays itself out to the stage's size. */
+export interface LaidOutView {
+  resize(width: number, height: number): void;
+}
+
+/**
+ * The `onBuilt` of a scene's layers: the new view gets the stage's size and, while the scene is shown, the
+ * current state through the scene's watchers, of which only the new view's have anything to do.
+ */
+export function showBuiltViewIn(scene: Pick<Scene, 'enabled' | 'selectors'>): (view: LaidOutView) => void {
+  return (view) => {
+    view.resize(app.resizeHelper.stageWidth, app.resizeHelper.stageHeight);
+    if (scene.enabled !== true) return;
+    const state = getAppStore().getState();
+    for (const watcher of scene.selectors) watcher(state);
+  };
+}
+
+/** A module fetched once, at its first use or ahead of it; a fetch that fails is tried again at the next use. */
+export function fetchOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let fetching: Promise<M> | null = null;
+  return () => (fetching ??= load().catch((error: unknown) => {
+    fetching = null;
+    throw error;
+  }));
+}
+
+/**
+ * A watcher that fetches a view's code once, at the first state that `isDue` picks, well before the view is
+ * asked for: a view asked for while other screens load is then built at once rather than after their loads.
+ * A failed fetch is left to the view's own request, which tries again and logs.
+ */
+export function watchPrefetch<S>(isDue: (state: S) => boolean, fetch: () => Promise<unknown>): Watcher<S> {
+  let started = false;
+  return (state) => {
+    if (started || !isDue(state)) return;
+    started = true;
+    fetch().catch(() => undefined);
   };
 }

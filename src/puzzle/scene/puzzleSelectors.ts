@@ -14,7 +14,7 @@ import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getPlayStepSelector, getRoundHighScoreSelector } from '../effects';
 import { getEndRoundOverlaySelector } from '../endRound';
 import { getExtrasSelector } from '../extras';
-import { getGameOverLookSelector, getGameOverOverlaySelector } from '../gameOver';
+import { fetchGameOverOverlay, getGameOverLookSelector, getGameOverOverlaySelector, isGameOverShown } from '../gameOver';
 import {
   getAvatarSelector,
   getBoosterBarVisibilitySelector,
@@ -39,7 +39,7 @@ import {
 } from '../skipTickets';
 import type { LeaderboardSection } from '../topSection';
 import { getHeatModeBarSelector } from '../tray';
-import { watchLazyView } from './LazyViewLayer';
+import { watchLazyView, watchPrefetch } from './LazyViewLayer';
 import {
   getDropPreviewSelector,
   getExtrasPreviewSelector,
@@ -50,6 +50,8 @@ import {
   getShapeLockSelector,
   getShapesSelector,
 } from '../watchers';
+
+const isShapeHeld = (state: GameState): boolean => state.dragShapeId !== null;
 
 /**
  * A watcher that is first evaluated once the scene's layers exist: evaluated earlier, it would remember
@@ -92,7 +94,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getRoundHighScoreSelector(scene),
     getExtrasSelector(scene),
     getCollectExtrasSelector(scene),
-    getGameOverOverlaySelector(scene),
+    watchLazyView(() => scene.gameOverLayer, isGameOverShown, getGameOverOverlaySelector(scene)),
     getGameOverLookSelector(scene),
     getPuzzleIntroSelector<LeaderboardSection<ScoreArea>, PuzzleScene>(scene, { updateCrawlPositions, tweenCrawlScore }),
     getAvatarSelector(scene),
@@ -120,5 +122,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getSkipTicketsIntroductionAnimationSelector(scene),
     getSkipTicketsPromotionSelector(scene),
     getSkipTicketsPromotionHideSelector(scene),
+    // Last, as they change no view.
+    watchPrefetch(isShapeHeld, fetchGameOverOverlay),
   ].map((watcher) => afterStart(scene, watcher));
 }
