@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
+import { libraryTrimming } from './tools/vite/libraryTrimming.ts';
 import { servePackagedAssets } from './tools/vite/servePackagedAssets.ts';
 
 export default defineConfig({
-  plugins: [servePackagedAssets()],
+  plugins: [servePackagedAssets(), libraryTrimming()],
   // The bundle goes to dist/bundle so that it never mixes with the packaged data under dist/assets.
   build: {
     outDir: 'dist',

@@ -33,6 +33,8 @@ export interface OpenGameOptions {
   readonly baseUrl?: string;
   /** Runs on the new browser context before the page opens, e.g. to answer requests */
   readonly prepareContext?: (context: BrowserContext) => Promise<unknown>;
+  /** Extra command-line switches of the browser, e.g. to switch WebGL off */
+  readonly browserArgs?: readonly string[];
 }
 
 /** A phone as the game is built for: touch, a phone user agent, 576×1024 CSS pixels at ratio 1 (CSS pixels are stage units). */
@@ -44,14 +46,14 @@ export const PHONE_CONTEXT: BrowserContextOptions = {
   userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
 };
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: chromiumArgs() });
+  return chromium.launch({ executablePath, args: [...chromiumArgs(), ...extraArgs] });
 }
 
 export async function openGame(options: OpenGameOptions = {}): Promise<GameSession> {
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.browserArgs);
   const context = await browser.newContext(options.context ?? { viewport: { width: 576, height: 1024 } });
   const storage = { ...(options.debug === false ? {} : { 'debug-mode-active': 'true' }), ...options.localStorage };
   await context.addInitScript((entries: Record<string, string>) => {

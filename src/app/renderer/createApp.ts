@@ -27,6 +27,8 @@ export async function createApp(options: CreateAppOptions = {}): Promise<void> {
     antialias: true,
     // WebGL first, the software renderer where WebGL is missing; never WebGPU.
     preference: ['webgl', 'canvas'],
+    // Its extensions are imported with the renderer's set-up, so that it fetches nothing more while it starts.
+    manageImports: false,
   });
   const stage = new Container();
   stage.eventMode = 'static';

@@ -1,6 +1,10 @@
 // Register the skeleton and particle-container render pipes (and the skeleton loaders) before the renderer
 // exists, which does not pick up later ones: the views that draw particle containers come in a later chunk.
+// The renderer imports none of the browser's extensions itself (`manageImports: false`, which leaves out the
+// accessibility layer and DOM elements the canvas never shows): pointer events and filters come from here.
 import '@esotericsoftware/spine-pixi-v8';
+import 'pixi.js/events';
+import 'pixi.js/filters';
 import 'pixi.js/particle-container';
 import { AbstractRenderer, extensions, ExtractSystem, Filter, Ticker, TextureSource, VERSION, type ExtensionFormat } from 'pixi.js';
 import { profilePictureLoader } from '../assets/profilePictureLoader';

@@ -1,4 +1,4 @@
-import seedrandom from 'seedrandom';
+import alea from 'seedrandom/lib/alea';
 
 /** A source of uniform reals in [0, 1). */
 export type RandomSource = () => number;
@@ -89,7 +89,7 @@ export class Random {
 /** A generator whose sequence is fixed by a seed text: equal texts give equal sequences. */
 export class SeededRandom extends Random {
   seed(text: string): void {
-    this.use(seedrandom.alea(text));
+    this.use(alea(text));
   }
 }
 
