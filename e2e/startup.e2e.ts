@@ -34,9 +34,9 @@ describe('start-up', () => {
   });
 });
 
-// The home screen's sheets and skeletons, and the chunk of its views' code, named as the page requests them.
+// The home screen's sheets and skeletons, and the chunks of its scene's and views' code, named as the page requests them.
 const HOME_SCREEN_FILES = [/\/assets\/rank@1x\./, /\/assets\/leaderboard-cosmetics@1x\./, /\/assets\/daily-challenge@1x\./, /\/spine\/level_up\.json/,
-  /\/spine\/hall_of_fame_title\.json/, /\/bundle\/rankSceneViews-[\w-]+\.js/];
+  /\/spine\/hall_of_fame_title\.json/, /\/bundle\/RankScene-[\w-]+\.js/, /\/bundle\/rankSceneViews-[\w-]+\.js/];
 
 describe('a returning player\'s first round', () => {
   let session: RoundSession;

@@ -60,9 +60,9 @@ import {
 } from '../arena';
 import {
   clearHallOfFameCache,
+  createRankScene,
   isHallOfFameEnabled,
   isStarterOfferAvailable,
-  RankScene,
   reduceEnableHallOfFame,
   selectHallOfFameCategory,
   selectHallOfFamePeriod,
@@ -156,7 +156,7 @@ export function bindGameServices(): void {
         onLoadProgress: reportPreloadProgress(PreloadProgressType.SCENE_BACKGROUND),
       })],
       ['puzzle', () => new PuzzleScene()],
-      ['rank', () => new RankScene()],
+      ['rank', createRankScene],
       ['submitScore', () => new SubmitScoreScene()],
       ['ads', () => new AdsScene()],
       ['tutorial', () => new TutorialScene()],

@@ -1,6 +1,6 @@
 export * from './rules/starterOffer';
 export * from './rules/hallOfFame';
-export { RANK_SCENE_ATLASES, RankScene } from './scenes/RankScene';
+export { createRankScene } from './scenes/createRankScene';
 export { setLegendArenaParts } from './scenes/legendArenaParts';
 export * from './spine';
 export * from './cosmetics';

@@ -35,6 +35,8 @@ let store: FakeStore<FlowState>;
 let loads: string[];
 let scenes: Map<string, HeldScene>;
 let completed: ReturnType<typeof vi.fn<() => void>>;
+let makes: number;
+let makeRank: () => Promise<Scene>;
 
 beforeAll(() => { installDisplayMixins(new FakeTicker()); });
 
@@ -47,8 +49,11 @@ beforeEach(() => {
   loads = [];
   scenes = new Map(KEYS.map((key) => [key, new HeldScene(key, loads)]));
   completed = vi.fn<() => void>();
+  makes = 0;
+  makeRank = async () => scenes.get('rank')!;
   setStartupScenes({
-    ordered: KEYS.map((key) => [key, () => scenes.get(key)!] as const),
+    // The late scene's factory fetches its code first, as the game's does.
+    ordered: KEYS.map((key) => [key, key === 'rank' ? () => { makes += 1; return makeRank(); } : () => scenes.get(key)!] as const),
     late: { key: 'rank', loadWhen: (state) => (state as FlowState).xstate === 'game_over_anim' },
     maskBits: MASK_BITS,
     onPreloadComplete: completed,
@@ -94,12 +99,13 @@ describe('startPreload', () => {
 });
 
 describe('the late scene', () => {
-  it('loads once, at the first state that asks for it, watched by one subscription that ends there, and starts when loaded', async () => {
+  it('is made and loads once, at the first state that asks for it, watched by one subscription that ends there, and starts when loaded', async () => {
     await startInRound();
-    expect([scenes.get('puzzle')!.state, loads.includes('rank'), store.listenerCount]).toEqual([SceneState.STARTED, false, 2]);
+    expect([scenes.get('puzzle')!.state, makes, app.sceneManager.getScene('rank'), store.listenerCount]).toEqual([SceneState.STARTED, 0, undefined, 2]);
     store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.puzzle });
     store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.rank });
-    expect([loads.filter((key) => key === 'rank').length, store.listenerCount]).toEqual([1, 1]);
+    await settle();
+    expect([makes, loads.filter((key) => key === 'rank').length, store.listenerCount]).toEqual([1, 1, 1]);
     expect(rank().state).toBe(SceneState.LOADING);
     rank().finishLoad();
     await vi.waitFor(() => expect(rank().state).toBe(SceneState.STARTED));
@@ -109,6 +115,7 @@ describe('the late scene', () => {
   it('loads when the scene mask first shows it, and shows it as soon as it has started', async () => {
     await startInRound();
     store.setState({ xstate: 'rank_screen', sceneMask: MASK_BITS.rank });
+    await settle();
     expect(loads.at(-1)).toBe('rank');
     rank().finishLoad();
     await vi.waitFor(() => expect(rank().state).toBe(SceneState.STARTED));
@@ -120,6 +127,24 @@ describe('the late scene', () => {
   it('loads at once when the state at the end of the preload already asks for it', async () => {
     store.setState({ xstate: 'rank_screen', sceneMask: MASK_BITS.rank });
     await preloadFirstRound();
+    await settle();
     expect([loads.at(-1), store.listenerCount]).toEqual(['rank', 1]);
+  });
+
+  it('is drawn at its place in the order, over the scenes before it and under those after it', async () => {
+    await startInRound();
+    store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.puzzle });
+    await settle();
+    expect(app.sceneManager.container.children.map((scene) => scene.label)).toEqual(KEYS);
+  });
+
+  it('logs a factory that fails (its code could not be fetched) and loads nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    makeRank = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    await startInRound();
+    store.setState({ xstate: 'game_over_anim', sceneMask: MASK_BITS.puzzle });
+    await settle();
+    expect([app.sceneManager.getScene('rank'), loads.includes('rank')]).toEqual([undefined, false]);
+    expect(error).toHaveBeenCalledWith('[ERROR]', '[SCENE]', "Error making scene 'rank':", expect.objectContaining({ message: 'Failed to fetch dynamically imported module' }));
   });
 });

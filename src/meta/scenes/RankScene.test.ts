@@ -204,7 +204,8 @@ describe('RankScene input', () => {
       await scene.start();
       expect([scene.legendArenaButton, scene.legendArenaScreen, scene.legendArenaTrophyRewardScreen]).toEqual([null, null, null]);
       store.setState({ ...store.getState(), legendArenaEnabled: true });
-      await vi.waitFor(() => expect(scene.legendArenaTrophyRewardScreen).not.toBeNull());
+      // The arena views' module is transformed on its first import: slow on a loaded machine.
+      await vi.waitFor(() => expect(scene.legendArenaTrophyRewardScreen).not.toBeNull(), { timeout: 10_000 });
       const at = (view: unknown): number => scene.children.indexOf(view as never);
       expect(at(scene.legendArenaButton)).toBe(at(scene.hallOfFameButton) + 1);
       expect(at(scene.legendArenaLockedPopup)).toBe(at(scene.purchaseFailDialog) + 1);
