@@ -70,9 +70,10 @@ async function waitForOpenPanel(page: Page): Promise<void> {
     type Node = { label?: string; children?: Node[] };
     type Popover = { visible: boolean; background: { width: number }; titleText: { alpha: number } };
     const find = (node: Node): Node | undefined => (node.label === 'puzzle' ? node : node.children?.map(find).find(Boolean));
-    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { dailyChallengePopover?: Popover } | undefined;
+    // The popover is built, its code fetched, when the round's challenge is first introduced.
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as { dailyChallengePopover?: Popover | null } | undefined;
     const popover = scene?.dailyChallengePopover;
-    return popover !== undefined && popover.visible && popover.background.width >= 380 && popover.titleText.alpha >= 0.9;
+    return popover?.visible === true && popover.background.width >= 380 && popover.titleText.alpha >= 0.9;
   }, null, 5000);
 }
 

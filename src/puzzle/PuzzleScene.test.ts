@@ -3,7 +3,7 @@ import { Assets, Container, TextureSource } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, createEventBus, emitEvent, getSingleton, installDisplayMixins, type ResizeHelper } from '../app';
 import { useNodeCanvas, connectFakeStore, createFakeStore, FakeTicker, type FakeStore } from '../app/testing';
-import { createAction, INITIAL_GAME_STATE, initStore, resetStoreForTests, rootReducer, TileType, type GameState } from '../game';
+import { createAction, DailyChallengePopoverState, INITIAL_GAME_STATE, initStore, resetStoreForTests, rootReducer, TileType, type GameState } from '../game';
 import { findShapeOfType, useDefaultSettings, withBoard } from '../game/testing';
 import { FakeBoosterSkeleton } from './boosters/testing/fakeBoosterSkeleton';
 import { PuzzleEffectsSpineManager } from './effects';
@@ -70,7 +70,7 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.board).toBeNull();
     await scene.start();
     expect(scene.children).toEqual([
-      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengePopover, scene.topSection, scene.boostersContainer, scene.shapeContainer,
+      scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengeLayer, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverLayer,
       scene.heatmodeTutorialOverlay, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
       scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
@@ -198,6 +198,24 @@ describe('the lost round\'s overlay, built at the first game over', () => {
 
     scene.disable();
     expect(overlay?.continueButton.enabled).toBe(false);
+  });
+});
+
+describe('the daily challenge\'s popover, built when its machine first leaves "hidden"', () => {
+  it('is none in a round without a challenge; built, it shows the current challenge and plays the state\'s step', async () => {
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    const dailyChallenge = { challengeDefinitionId: 'line_match_4_2', progress: 1, claimed: false, startedAt: 0, expiresAt: 0 };
+    store.setState({ ...ROUND, dailyChallenge });
+    expect([scene.dailyChallengePopover, scene.dailyChallengeLayer?.children]).toEqual([null, []]);
+
+    store.setState({ ...ROUND, dailyChallenge, dailyChallengePopoverXState: DailyChallengePopoverState.intro });
+    const popover = await scene.dailyChallengeLayer?.request();
+    expect(popover?.parent).toBe(scene.dailyChallengeLayer);
+    expect(popover?.task.taskProgressText.text).toBe('1/2');
+    // The new challenge's announcement opens the panel.
+    expect([popover?.visible, popover?.background.visible, popover?.titleText.visible]).toEqual([true, true, true]);
   });
 });
 

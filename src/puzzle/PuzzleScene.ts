@@ -4,7 +4,7 @@ import type { GameState } from '../game';
 import type { Board } from './board';
 import { BoostersContainer } from './boosters';
 import { createCreditsDialog, type CreditsDialog } from './credits';
-import { DailyChallengePopover } from './dailyChallenge';
+import { createDailyChallengePopover, type DailyChallengePopover } from './dailyChallenge';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { EndRoundOverlay } from './endRound';
 import { createGameOverOverlay, type GameOverOverlay } from './gameOver';
@@ -55,6 +55,7 @@ export class PuzzleScene extends Scene {
   endRoundOverlay: EndRoundOverlay | null = null;
   // Views that few rounds show are built, their code fetched, when the state first asks for them.
   gameOverLayer: LazyViewLayer<GameOverOverlay> | null = null;
+  dailyChallengeLayer: LazyViewLayer<DailyChallengePopover> | null = null;
   settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
   creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
   shopLayer: LazyViewLayer<ShopMenu> | null = null;
@@ -65,7 +66,6 @@ export class PuzzleScene extends Scene {
   ribbonBumper: RibbonBumper | null = null;
   /** Covers the screen while a shop purchase waits for the store. */
   loadingScreen: LoadingScreen | null = null;
-  dailyChallengePopover: DailyChallengePopover | null = null;
   skipTicketsIntroduction: SkipTicketsIntroduction | null = null;
   /** The top layer, where tickets fly into the counter. */
   ticketEffectsContainer: TicketEffectsContainer | null = null;
@@ -95,6 +95,10 @@ export class PuzzleScene extends Scene {
 
   get gameOverOverlay(): GameOverOverlay | null {
     return this.gameOverLayer?.view ?? null;
+  }
+
+  get dailyChallengePopover(): DailyChallengePopover | null {
+    return this.dailyChallengeLayer?.view ?? null;
   }
 
   get settingsDialog(): SettingsDialog | null {
@@ -134,7 +138,7 @@ export class PuzzleScene extends Scene {
     this.topSection = new TopSection();
     this.leaderboardSection = new LeaderboardSection(new ScoreArea());
     // Every press on the screen reaches the scene, whose hit area covers the stage: one closes an open panel.
-    this.dailyChallengePopover = new DailyChallengePopover(this.spine, this);
+    this.dailyChallengeLayer = new LazyViewLayer(() => createDailyChallengePopover(this.spine, this), this.showBuiltView);
     this.boostersContainer = new BoostersContainer(this.spine);
     this.effectsContainer = new EffectsContainer(this.spine, () => this);
     this.bonusParticleContainer = new Container();
@@ -166,7 +170,7 @@ export class PuzzleScene extends Scene {
       this.boardContainer,
       this.shapeSection,
       this.leaderboardSection,
-      this.dailyChallengePopover,
+      this.dailyChallengeLayer,
       this.topSection,
       this.boostersContainer,
       this.shapeContainer,

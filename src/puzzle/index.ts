@@ -12,7 +12,7 @@ export { LoadingScreen } from './loadingScreen';
 export type { Countdown } from './gameOver';
 export { isPuzzleHudVisible } from './hud';
 export {
-  ClockTimer, CountdownText, DAILY_CHALLENGE_TASK_TEXTS, DAILY_CHALLENGE_TEXT_STYLE, DailyChallengeIcon, DailyChallengePopover, DailyChallengeTaskRow,
+  ClockTimer, CountdownText, DAILY_CHALLENGE_TASK_TEXTS, DAILY_CHALLENGE_TEXT_STYLE, DailyChallengeTaskRow,
 } from './dailyChallenge';
 export type { ClockTimerOptions, DailyChallengeTaskRowOptions, DailyChallengeTaskText } from './dailyChallenge';
 export * from './topSection';

@@ -28,6 +28,11 @@ const POPOVER_STEPS: Partial<Record<DailyChallengePopoverState, PopoverStep>> = 
   [S.complete_anim]: { run: (popover) => popover.playPopoverAnimation('complete'), done: E.DAILY_CHALLENGE_COMPLETE_ANIM_COMPLETE },
 };
 
+/** Whether the popover has anything to show: the round's challenge is introduced or under way. */
+export function isDailyChallengePopoverShown(state: Pick<GameState, 'dailyChallengePopoverXState'>): boolean {
+  return state.dailyChallengePopoverXState !== S.hidden;
+}
+
 /** Shows each new challenge in the popover: its task, with the bar filling, and the countdown to its end. */
 export function getDailyChallengeSelector(scene: DailyChallengeScene): Watcher<GameState> {
   return createWatcher([(s: GameState) => s.dailyChallenge], (dailyChallenge) => {

@@ -1,9 +1,14 @@
+import type { Container } from 'pixi.js';
+import type { DailyChallengePopover, PopoverSpineLibrary } from './DailyChallengePopover';
+
 /**
  * The round's daily-challenge popover, and the building blocks that the home screen reuses.
  *
  * Watchers for the puzzle scene's list, each made with the scene and reading its `dailyChallengePopover`
- * (a `DailyChallengePopover`, built by `start` with the scene's `spine` and the scene itself as the source of
- * screen presses); both do nothing while it is missing:
+ * (a `DailyChallengePopover`, built with `createDailyChallengePopover(spine, scene)` from the scene's `spine`
+ * and the scene itself as the source of screen presses, in a layer of its own, the first time the popover's
+ * machine leaves "hidden" (`isDailyChallengePopoverShown`; the code is fetched then); the layer's
+ * `onBuilt` shows it the current state). Both do nothing while it is missing:
  * - `getDailyChallengeSelector(scene)`: 37th, after `getDropPreviewSelector`. Reacts to `dailyChallenge`.
  * - `getDailyChallengePopoverSelector(scene)`: 38th, before `getBoosterIconSelector`. Reacts to
  *   `isPuzzleHudVisible` and `dailyChallengePopoverXState`, and answers the popover machine with
@@ -18,10 +23,10 @@ export type { ClockTimerOptions } from './ClockTimer';
 export { CountdownText } from './CountdownText';
 export { DAILY_CHALLENGE_TASK_TEXTS, DAILY_CHALLENGE_TEXT_STYLE } from './dailyChallengeTexts';
 export type { DailyChallengeTaskText } from './dailyChallengeTexts';
-export { getDailyChallengePopoverSelector, getDailyChallengeSelector } from './dailyChallengeWatchers';
+export { getDailyChallengePopoverSelector, getDailyChallengeSelector, isDailyChallengePopoverShown } from './dailyChallengeWatchers';
 export type { DailyChallengeScene } from './dailyChallengeWatchers';
-export { DailyChallengeIcon } from './DailyChallengeIcon';
-export { DailyChallengePopover } from './DailyChallengePopover';
-export type { PopoverAnimationKind, PopoverSpineLibrary } from './DailyChallengePopover';
+export const createDailyChallengePopover = async (spine: PopoverSpineLibrary, pointerSource: Container): Promise<DailyChallengePopover> =>
+  new (await import('./DailyChallengePopover')).DailyChallengePopover(spine, pointerSource);
+export type { DailyChallengePopover, PopoverAnimationKind, PopoverSpineLibrary } from './DailyChallengePopover';
 export { DailyChallengeTaskRow } from './DailyChallengeTaskRow';
 export type { DailyChallengeTaskRowOptions } from './DailyChallengeTaskRow';

@@ -113,7 +113,7 @@ describe('getPuzzleIntroSelector', () => {
     topSection: Container;
     boostersContainer: Container;
     boardContainer: Container;
-    dailyChallengePopover: null;
+    dailyChallengeLayer: null;
     shapes: Container[];
   }
 
@@ -125,7 +125,7 @@ describe('getPuzzleIntroSelector', () => {
       topSection: new Container(),
       boostersContainer: new Container(),
       boardContainer: new Container(),
-      dailyChallengePopover: null,
+      dailyChallengeLayer: null,
       shapes: [new Container(), new Container()],
     });
   }

@@ -5,7 +5,7 @@
  * - `getPuzzleIntroSelector(scene, crawl)`: 22nd, after `getGameOverLookSelector` and before
  *   `getAvatarSelector`. `crawl` is `{ updateCrawlPositions, tweenCrawlScore }` of the crawl module. Reads
  *   `shapeSection`, `leaderboardSection`, `topSection`, `boostersContainer`, `boardContainer`,
- *   `dailyChallengePopover` (faded in) and `shapes` (grown in). Dispatches PUZZLE_INTRO_COMPLETE 1000 ms after
+ *   `dailyChallengeLayer` (faded in) and `shapes` (grown in). Dispatches PUZZLE_INTRO_COMPLETE 1000 ms after
  *   each entry into "puzzle_intro", whatever is built.
  * - `getHudVisibilitySelector(scene)`: 24th, after `getAvatarSelector`. Reads `shapeSection`,
  *   `leaderboardSection`, `topSection`, `boardContainer`.

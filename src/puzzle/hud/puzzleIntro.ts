@@ -29,7 +29,8 @@ export interface PuzzleIntroScene<Section extends Container = Container> extends
   readonly topSection?: Container | null;
   readonly boostersContainer?: Container | null;
   readonly boardContainer?: Container | null;
-  readonly dailyChallengePopover?: Container | null;
+  /** The daily challenge's layer, which holds the popover once it is built. */
+  readonly dailyChallengeLayer?: Container | null;
   readonly shapes?: readonly Container[] | null;
 }
 
@@ -38,8 +39,8 @@ function playIntroAnimations<Section extends Container, Scene extends PuzzleIntr
   crawl: IntroCrawl<Scene, Section>,
   score: number,
 ): void {
-  const { shapeSection, leaderboardSection, topSection, boostersContainer, boardContainer, dailyChallengePopover } = scene;
-  for (const view of [shapeSection, leaderboardSection, topSection, boostersContainer, boardContainer, dailyChallengePopover]) {
+  const { shapeSection, leaderboardSection, topSection, boostersContainer, boardContainer, dailyChallengeLayer } = scene;
+  for (const view of [shapeSection, leaderboardSection, topSection, boostersContainer, boardContainer, dailyChallengeLayer]) {
     if (!view) continue;
     view.alpha = 0;
     view.tweenAlpha(1, FADE_MS);

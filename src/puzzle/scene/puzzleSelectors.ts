@@ -9,7 +9,7 @@ import {
 } from '../boosters';
 import { getCrawlItemsSelector, tweenCrawlScore, updateCrawlPositions } from '../crawl';
 import { getCreditsDialogSelector, isCreditsDialogShown } from '../credits';
-import { getDailyChallengePopoverSelector, getDailyChallengeSelector } from '../dailyChallenge';
+import { getDailyChallengePopoverSelector, getDailyChallengeSelector, isDailyChallengePopoverShown } from '../dailyChallenge';
 import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getPlayStepSelector, getRoundHighScoreSelector } from '../effects';
 import { getEndRoundOverlaySelector } from '../endRound';
@@ -112,8 +112,8 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getEndRoundOverlaySelector(scene),
     getDropPreviewSelector(scene),
     getPreviewRehearsalSelector(scene),
-    getDailyChallengeSelector(scene),
-    getDailyChallengePopoverSelector(scene),
+    watchLazyView(() => scene.dailyChallengeLayer, isDailyChallengePopoverShown, getDailyChallengeSelector(scene)),
+    watchLazyView(() => scene.dailyChallengeLayer, isDailyChallengePopoverShown, getDailyChallengePopoverSelector(scene)),
     getBoosterIconSelector(scene),
     getSwapBoostersLeftSelector(scene),
     getLoadingScreenSelector(scene),
