@@ -8,7 +8,7 @@ const SCREENSHOT_DIR = 'e2e/screenshots';
 
 /** The puzzle scene as these checks read it. */
 interface TutorialScene {
-  heatmodeTutorialOverlay: { visible: boolean; foregroundContainer: unknown; tapToContinueTextButton: { alpha: number } };
+  heatmodeTutorialOverlay: { visible: boolean; foregroundContainer: unknown; tapToContinueTextButton: { alpha: number } } | null;
   shapeSection: { parent: unknown };
 }
 
@@ -34,8 +34,10 @@ describe('the first heat mode explains itself and waits for a tap', () => {
 
   it('lifts the tray over the veil and ignores a tap before "Tap to continue" has faded in', async () => {
     const { page } = session;
-    expect(await readPuzzleScene(page, (scene: TutorialScene) => [scene.heatmodeTutorialOverlay.visible, scene.shapeSection.parent === scene.heatmodeTutorialOverlay.foregroundContainer]))
-      .toEqual([true, true]);
+    // Built, its code fetched, as the first heat mode starts.
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: TutorialScene) => [
+      scene.heatmodeTutorialOverlay?.visible, scene.shapeSection.parent === scene.heatmodeTutorialOverlay?.foregroundContainer,
+    ])).toEqual([true, true]), 5000);
     await page.mouse.click(300, 500);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await readGameState(page, (s) => s.xstate)).toBe('heatmode_active_tutorial');
@@ -44,13 +46,13 @@ describe('the first heat mode explains itself and waits for a tap', () => {
   it('goes on with the round in heat mode at a tap once the link shows', async () => {
     const { page } = session;
     // Game time runs behind the clock under the software renderer: poll for the link, not for a time.
-    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: TutorialScene) => scene.heatmodeTutorialOverlay.tapToContinueTextButton.alpha)).toBe(1), 30_000);
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: TutorialScene) => scene.heatmodeTutorialOverlay?.tapToContinueTextButton.alpha)).toBe(1), 30_000);
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/heat-mode-tutorial.png` });
     await page.mouse.click(300, 500);
     await waitForGameState(page, (s) => s.xstate === 'puzzle', undefined, 5000);
     expect(await readGameState(page, (s) => [s.heatModeMovesLeft, s.heatModeActiveTutorialComplete])).toEqual([3, true]);
-    expect(await readPuzzleScene(page, (scene: TutorialScene) => [scene.heatmodeTutorialOverlay.visible, scene.shapeSection.parent === scene])).toEqual([false, true]);
+    expect(await readPuzzleScene(page, (scene: TutorialScene) => [scene.heatmodeTutorialOverlay?.visible, scene.shapeSection.parent === scene])).toEqual([false, true]);
   });
 
   it('reports no page errors', () => {

@@ -72,7 +72,7 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.children).toEqual([
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengeLayer, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverLayer,
-      scene.heatmodeTutorialOverlay, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
+      scene.heatModeTutorialLayer, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
       scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
@@ -216,6 +216,23 @@ describe('the daily challenge\'s popover, built when its machine first leaves "h
     expect(popover?.task.taskProgressText.text).toBe('1/2');
     // The new challenge's announcement opens the panel.
     expect([popover?.visible, popover?.background.visible, popover?.titleText.visible]).toEqual([true, true, true]);
+  });
+});
+
+describe('the explanation of the first heat mode, built when it is due', () => {
+  it('is built for "heatmode_active_tutorial" and shows at once, the tray lifted over its veil', async () => {
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    expect(scene.heatmodeTutorialOverlay).toBeNull();
+    store.setState({ ...ROUND, xstate: 'heatmode_active_tutorial', xstateStrings: ['heatmode_active_tutorial'] });
+    const overlay = await scene.heatModeTutorialLayer?.request();
+    expect(overlay?.parent).toBe(scene.heatModeTutorialLayer);
+    expect([overlay?.visible, scene.shapeSection?.parent]).toEqual([true, overlay?.foregroundContainer]);
+    expect(overlay?.resizeWidth).toBe(585);
+
+    store.setState({ ...ROUND });
+    expect([overlay?.visible, scene.shapeSection?.parent]).toEqual([false, scene]);
   });
 });
 

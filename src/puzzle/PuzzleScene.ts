@@ -8,7 +8,7 @@ import { createDailyChallengePopover, type DailyChallengePopover } from './daily
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { EndRoundOverlay } from './endRound';
 import { createGameOverOverlay, type GameOverOverlay } from './gameOver';
-import { HeatmodeTutorialOverlay, RibbonBumper } from './ribbon';
+import { createHeatmodeTutorialOverlay, RibbonBumper, type HeatmodeTutorialOverlay } from './ribbon';
 import { ScoreArea } from './score';
 import { createSettingsDialog, type SettingsDialog } from './settings';
 import { PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketsIntroduction, SkipTicketsPromotionPopup } from './skipTickets';
@@ -51,11 +51,11 @@ export class PuzzleScene extends Scene {
   bonusParticleContainer: Container | null = null;
   floatingScoreTextContainer: FloatingScoreTextContainer | null = null;
   bonusAnimationContainer: BonusAnimationContainer | null = null;
-  heatmodeTutorialOverlay: HeatmodeTutorialOverlay | null = null;
   endRoundOverlay: EndRoundOverlay | null = null;
   // Views that few rounds show are built, their code fetched, when the state first asks for them.
   gameOverLayer: LazyViewLayer<GameOverOverlay> | null = null;
   dailyChallengeLayer: LazyViewLayer<DailyChallengePopover> | null = null;
+  heatModeTutorialLayer: LazyViewLayer<HeatmodeTutorialOverlay> | null = null;
   settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
   creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
   shopLayer: LazyViewLayer<ShopMenu> | null = null;
@@ -99,6 +99,10 @@ export class PuzzleScene extends Scene {
 
   get dailyChallengePopover(): DailyChallengePopover | null {
     return this.dailyChallengeLayer?.view ?? null;
+  }
+
+  get heatmodeTutorialOverlay(): HeatmodeTutorialOverlay | null {
+    return this.heatModeTutorialLayer?.view ?? null;
   }
 
   get settingsDialog(): SettingsDialog | null {
@@ -149,7 +153,7 @@ export class PuzzleScene extends Scene {
       overlay.continueButton.enabled = this.enabled === true;
       this.showBuiltView(overlay);
     });
-    this.heatmodeTutorialOverlay = new HeatmodeTutorialOverlay();
+    this.heatModeTutorialLayer = new LazyViewLayer(createHeatmodeTutorialOverlay, this.showBuiltView);
     this.endRoundOverlay = new EndRoundOverlay();
     this.settingsLayer = new LazyViewLayer(createSettingsDialog, this.showBuiltView);
     this.creditsLayer = new LazyViewLayer(createCreditsDialog, this.showBuiltView);
@@ -179,7 +183,7 @@ export class PuzzleScene extends Scene {
       this.bonusAnimationContainer,
       this.floatingScoreTextContainer,
       this.gameOverLayer,
-      this.heatmodeTutorialOverlay,
+      this.heatModeTutorialLayer,
       this.creditsLayer,
       this.settingsLayer,
       this.shopLayer,

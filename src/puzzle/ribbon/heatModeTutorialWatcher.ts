@@ -8,9 +8,21 @@ export interface HeatModeTutorialScene {
   readonly shapeSection?: TutorialTray | null;
 }
 
+const TUTORIAL_STATE = 'heatmode_active_tutorial';
+
+/** The explanation of heat mode is on screen. */
+export function isHeatModeTutorialShown(state: Pick<GameState, 'xstate'>): boolean {
+  return state.xstate === TUTORIAL_STATE;
+}
+
+/** Heat mode is starting for a player who has never had it explained: the explanation follows. */
+export function isHeatModeTutorialDue(state: Pick<GameState, 'xstate' | 'heatModeActiveTutorialComplete'>): boolean {
+  return state.xstate === 'heat_mode_starting' && !state.heatModeActiveTutorialComplete;
+}
+
 /** Explains heat mode while the statechart waits in "heatmode_active_tutorial", and gives the tray back after. */
 export function getHeatModeTutorialOverlaySelector(scene: HeatModeTutorialScene): Watcher<GameState> {
-  return createWatcher([(s: GameState) => s.xstate === 'heatmode_active_tutorial'], (inTutorial) => {
+  return createWatcher([isHeatModeTutorialShown], (inTutorial) => {
     const { heatmodeTutorialOverlay: overlay, shapeSection: tray } = scene;
     if (!overlay || !tray) return;
     if (inTutorial) overlay.show(tray);

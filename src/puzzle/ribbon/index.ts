@@ -1,9 +1,14 @@
+import { fetchOnce } from '../scene/LazyViewLayer';
+import type { HeatmodeTutorialOverlay } from './HeatmodeTutorialOverlay';
+
 /**
  * The two announcements of the puzzle screen that hand control back to the statechart.
  *
- * The scene builds, in `start`, `heatmodeTutorialOverlay` = `new HeatmodeTutorialOverlay()` (after
- * `gameOverOverlay`) and `ribbonBumper` = `new RibbonBumper()` (after `purchaseFailDialog`). Display children:
- * the overlay right above `gameOverOverlay`, the bumper above `endRoundOverlay` and below `loadingScreen`.
+ * The scene builds, in `start`, `ribbonBumper` = `new RibbonBumper()` (after `purchaseFailDialog`), and keeps
+ * `heatmodeTutorialOverlay` in a layer of its own, built with `createHeatmodeTutorialOverlay()` when the state
+ * first asks for it (`isHeatModeTutorialShown`). Its code is fetched with `fetchHeatmodeTutorialOverlay()`
+ * while the first heat mode starts, ahead of the explanation. Display children: the overlay's layer right
+ * above `gameOverOverlay`'s, the bumper above `endRoundOverlay` and below `loadingScreen`.
  * Layout: the overlay's `resize(stageWidth, stageHeight)` after `gameOverOverlay`, the bumper's after
  * `bonusAnimationContainer`.
  *
@@ -12,8 +17,9 @@
  *   CONTINUE once the link has faded in.
  * - The bumper is shown by the intro-notices watcher and dispatches EXIT when its sequence ends.
  */
-export { HeatmodeTutorialOverlay, TUTORIAL_TEXT_STYLE } from './HeatmodeTutorialOverlay';
-export type { TutorialTray } from './HeatmodeTutorialOverlay';
-export { getHeatModeTutorialOverlaySelector } from './heatModeTutorialWatcher';
+export const fetchHeatmodeTutorialOverlay = fetchOnce(() => import('./HeatmodeTutorialOverlay'));
+export const createHeatmodeTutorialOverlay = async (): Promise<HeatmodeTutorialOverlay> => new (await fetchHeatmodeTutorialOverlay()).HeatmodeTutorialOverlay();
+export type { HeatmodeTutorialOverlay, TutorialTray } from './HeatmodeTutorialOverlay';
+export { getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown } from './heatModeTutorialWatcher';
 export type { HeatModeTutorialScene } from './heatModeTutorialWatcher';
 export { BumperRibbon, RibbonBumper } from './RibbonBumper';

@@ -26,7 +26,7 @@ import {
 } from '../hud';
 import { getContinueTicketSelector, getPuzzleIntroNoticesSelector } from '../notices';
 import type { PuzzleScene } from '../PuzzleScene';
-import { getHeatModeTutorialOverlaySelector } from '../ribbon';
+import { fetchHeatmodeTutorialOverlay, getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown } from '../ribbon';
 import { getLoadingScreenSelector } from '../loadingScreen';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
 import { getSettingsDialogSelector, isSettingsDialogShown } from '../settings';
@@ -99,7 +99,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getPuzzleIntroSelector<LeaderboardSection<ScoreArea>, PuzzleScene>(scene, { updateCrawlPositions, tweenCrawlScore }),
     getAvatarSelector(scene),
     getHudVisibilitySelector(scene),
-    getHeatModeTutorialOverlaySelector(scene),
+    watchLazyView(() => scene.heatModeTutorialLayer, isHeatModeTutorialShown, getHeatModeTutorialOverlaySelector(scene)),
     getBoosterBarVisibilitySelector(scene),
     getTutorialSwapCounterSelector(scene),
     getSwapTutorialHighlightSelector(scene),
@@ -124,5 +124,6 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getSkipTicketsPromotionHideSelector(scene),
     // Last, as they change no view.
     watchPrefetch(isShapeHeld, fetchGameOverOverlay),
+    watchPrefetch(isHeatModeTutorialDue, fetchHeatmodeTutorialOverlay),
   ].map((watcher) => afterStart(scene, watcher));
 }
