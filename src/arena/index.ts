@@ -6,8 +6,9 @@ export { submitLegendArenaScore } from './loaders/arenaDataSource';
 export type { ArenaScoreSubmission } from './loaders/arenaDataSource';
 export { loadLegendArenaLeaderboard, refreshLegendArenaTrophyRank, refreshTrophyRankLeaderboard } from './loaders/loadActions';
 export { legendArenaParts } from './rankSceneParts';
-export type { LegendArenaHomeViews, LegendArenaParts, LegendArenaScreenViews, LegendArenaViewFactory, LegendArenaViews } from './rankSceneParts';
+export type {
+  LegendArenaHomeViews, LegendArenaParts, LegendArenaScreenViews, LegendArenaSelectorFactory, LegendArenaViewFactory, LegendArenaViews,
+} from './rankSceneParts';
 export type { LegendArenaScene } from './watchers/arenaViews';
-export { createLegendArenaSelectors } from './watchers/arenaWatchers';
 export { getTrophyRewardType } from './screens/trophyRewardType';
 export type { TrophyRewardType } from './screens/trophyRewardType';

@@ -3,7 +3,6 @@ import type { Watcher } from '../app';
 import type { GameState } from '../game';
 import type { RankSpineManager } from '../meta';
 import type { ArenaHomeButtonView, ArenaLoaders, ArenaLockedPopupView, LegendArenaScene } from './watchers/arenaViews';
-import { createLegendArenaSelectors } from './watchers/arenaWatchers';
 import type { LegendArenaInfoScreen } from './screens/LegendArenaInfoScreen';
 import type { LegendArenaResultHistoryScreen } from './screens/LegendArenaResultHistoryScreen';
 import type { LegendArenaScreen } from './screens/LegendArenaScreen';
@@ -39,19 +38,26 @@ export interface LegendArenaViewFactory {
   createScreens(spine: RankSpineManager): LegendArenaScreenViews;
 }
 
-/** What the rank scene takes of the arena: its views' factory, fetched once the arena is on, and its watchers, last in the scene's list. */
+/** Makes the arena's watchers of a rank scene, last in the scene's list. */
+export type LegendArenaSelectorFactory = (scene: LegendArenaScene) => Watcher<GameState>[];
+
+/** What the rank scene takes of the arena: its views' factory, fetched once the arena is on, and its watchers' factory, fetched with the scene's code. */
 export interface LegendArenaParts {
   loadViews(): Promise<LegendArenaViewFactory>;
-  createSelectors(scene: LegendArenaScene): Watcher<GameState>[];
+  loadSelectors(): Promise<LegendArenaSelectorFactory>;
 }
 
 /**
  * The views' code is fetched only once the arena is switched on, so a player who never has it never
- * downloads it; with the arena off the scene has no arena views, which its watchers allow.
+ * downloads it; with the arena off the scene has no arena views, which its watchers allow. The watchers'
+ * code comes with the home screen's, so the first round downloads neither.
  */
 export function legendArenaParts(loaders: ArenaLoaders): LegendArenaParts {
   return {
     loadViews: async () => (await import('./arenaViewFactory')).legendArenaViewFactory,
-    createSelectors: (scene) => createLegendArenaSelectors(scene, loaders),
+    loadSelectors: async () => {
+      const { createLegendArenaSelectors } = await import('./watchers/arenaWatchers');
+      return (scene) => createLegendArenaSelectors(scene, loaders);
+    },
   };
 }

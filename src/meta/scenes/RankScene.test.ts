@@ -9,6 +9,7 @@ import { useNodeCanvas, connectFakeStore, createFakeStore, fakePurchaseEffectsSp
 import { legendArenaParts } from '../../arena';
 import { INITIAL_GAME_STATE, type GameState } from '../../game';
 import { RANK_SPINE_DATA, RANK_SPINE_TEXTURES, RankSpineManager } from '../spine';
+import { createRankScene } from './createRankScene';
 import { setLegendArenaParts } from './legendArenaParts';
 import { afterStart } from './rankSelectors';
 import { RankScene, type RankSceneViewsModule } from './RankScene';
@@ -200,7 +201,8 @@ describe('RankScene input', () => {
     const noLoads = { loadLegendArenaLeaderboard: vi.fn(), refreshLegendArenaTrophyRank: vi.fn(), refreshTrophyRankLeaderboard: vi.fn() };
     setLegendArenaParts(legendArenaParts(noLoads));
     try {
-      const scene = newScene(() => new RankScene());
+      const made = await createRankScene();
+      const scene = newScene(() => made);
       await scene.start();
       expect([scene.legendArenaButton, scene.legendArenaScreen, scene.legendArenaTrophyRewardScreen]).toEqual([null, null, null]);
       store.setState({ ...store.getState(), legendArenaEnabled: true });
@@ -220,7 +222,9 @@ describe('RankScene input', () => {
     setLegendArenaParts(legendArenaParts(noLoads));
     store.setState({ ...store.getState(), legendArenaEnabled: true });
     try {
-      const scene = newScene(() => new RankScene());
+      // The arena's watchers' code is fetched with the scene's, before the scene makes its watchers.
+      const made = await createRankScene();
+      const scene = newScene(() => made);
       expect(scene.selectors).toHaveLength(23 + 12);
       await scene.start();
       const arena = [

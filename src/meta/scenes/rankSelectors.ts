@@ -11,7 +11,7 @@ import { getProgressionOverviewLevelSelector, getProgressionOverviewSelector } f
 import { getLeaderboardEntriesSelector, getPlayWithButtonSelector, getRankScreenIntroSelector, getRankScreenVisibilitySelector } from '../rankScreen';
 import { getDailyChallengeStreakSelector, getStreakRewardOverlaySelector } from '../streakGift';
 import { getLevelUpTicketRewardSelector, getRankPurchaseSuccessAnimationSelector } from '../tickets';
-import { getLegendArenaParts } from './legendArenaParts';
+import { getLegendArenaSelectors } from './legendArenaParts';
 import type { RankScene } from './RankScene';
 
 /**
@@ -29,10 +29,10 @@ export function afterStart(scene: Pick<RankScene, 'built'>, watcher: Watcher<Gam
  * renews them, so that fresh watchers show the current state on the new views.
  */
 function arenaSelectors(scene: RankScene): Watcher<GameState>[] {
-  const parts = getLegendArenaParts();
-  if (!parts) return [];
-  let current = parts.createSelectors(scene);
-  scene.renewArenaSelectors = () => { current = parts.createSelectors(scene); };
+  const create = getLegendArenaSelectors();
+  if (!create) return [];
+  let current = create(scene);
+  scene.renewArenaSelectors = () => { current = create(scene); };
   return current.map((_, index) => (state) => current[index]?.(state));
 }
 
