@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as pixi from 'pixi.js';
@@ -60,22 +60,39 @@ describe('trimRegistrations', () => {
   });
 });
 
-describe('video textures and binary skeletons left out', () => {
-  it('registers no video source or video loader, and keeps the image ones', () => {
+describe('the packaged formats the game never loads left out', () => {
+  it('registers no video source or loader of videos, SVG or bitmap fonts, and keeps the image ones', () => {
     const textureSources = trimmedLibraryFile(join(PIXI_LIB, 'rendering/init.mjs'));
     const loaders = trimmedLibraryFile(join(PIXI_LIB, 'assets/Assets.mjs'));
     expect(textureSources).not.toMatch(/VideoSource/);
     expect(textureSources).toMatch(/ImageSource,\n\s*CanvasSource/);
-    expect(loaders).not.toMatch(/loadVideoTextures/);
-    expect(loaders).toMatch(/loadTextures,\n\s*loadBitmapFont/);
+    expect(loaders).not.toMatch(/loadVideoTextures|loadSvg|loadBitmapFont|bitmapFontCachePlugin/);
+    expect(loaders).toMatch(/loadWebFont,\n\s*loadTextures,\n\s*resolveTextureUrl/);
   });
 
-  it('replaces the binary reader with one that exports the same names and throws when used', async () => {
-    const path = join(SPINE_CORE_DIST, 'SkeletonBinary.js');
-    const exportedNames = (code: string): string[] => [...code.matchAll(/^export class (\w+)/gm)].map(([, name]) => name);
+  it.each([
+    [join(SPINE_CORE_DIST, 'SkeletonBinary.js'), /Binary skeletons are left out/],
+    [join(SPINE_CORE_DIST, 'IkConstraint.js'), /Skeleton constraints are left out/],
+    [join(SPINE_CORE_DIST, 'PathConstraint.js'), /Skeleton constraints are left out/],
+    [join(SPINE_CORE_DIST, 'PhysicsConstraint.js'), /Skeleton constraints are left out/],
+    [join(SPINE_CORE_DIST, 'TransformConstraint.js'), /Skeleton constraints are left out/],
+    [join(PIXI_LIB, 'scene/graphics/shared/svg/SVGParser.mjs'), /SVG drawings are left out/],
+    [join(PIXI_LIB, 'scene/graphics/shared/svg/parseSVGPath.mjs'), /SVG paths are left out/],
+  ])('replaces %s by a module of the same exports that throw when used', async (path, message) => {
     const replacement = trimmedLibraryFile(path);
-    expect(exportedNames(replacement)).toEqual(exportedNames(readFileSync(path, 'utf8')));
-    const module = (await import(`data:text/javascript,${encodeURIComponent(replacement)}`)) as { SkeletonBinary: new () => unknown };
-    expect(() => new module.SkeletonBinary()).toThrow(/Binary skeletons are not supported/);
+    const module = (await import(`data:text/javascript,${encodeURIComponent(replacement)}`)) as Record<string, () => unknown>;
+    expect(Object.keys(module).sort()).toEqual(Object.keys(await import(path)).sort());
+    for (const used of Object.values(module)) expect(used).toThrow(message);
+  });
+
+  it('holds for every packaged skeleton: JSON, without constraints', () => {
+    const files = (readdirSync('assets', { recursive: true }) as string[]).filter((file) => /\.(?:json|skel)$/.test(file));
+    const skeletons = files.flatMap((file) => {
+      if (file.endsWith('.skel')) return [{ file, keys: ['binary'] }];
+      const data = JSON.parse(readFileSync(join('assets', file), 'utf8')) as Record<string, unknown>;
+      return 'skeleton' in data && 'bones' in data ? [{ file, keys: Object.keys(data) }] : [];
+    });
+    expect(skeletons.length).toBeGreaterThan(0);
+    expect(skeletons.filter(({ keys }) => keys.some((key) => ['binary', 'ik', 'transform', 'path', 'physics'].includes(key)))).toEqual([]);
   });
 });

@@ -7,8 +7,10 @@ import type { Plugin } from 'vite';
  * - pixi's display classes register the software renderer's own pipes and systems beside the WebGL ones from
  *   their `init` modules. `src/app/renderer/canvasRendererModule.ts`, fetched only where WebGL is missing, registers
  *   them before that renderer is made.
- * - pixi's video textures and their loader: the game shows no video (its sounds go through the audio player).
- * - The skeleton runtime's binary reader: the packaged skeletons are JSON.
+ * - pixi's video textures, SVG drawings and bitmap fonts, with their loaders: the game packages none of them
+ *   (its sounds go through the audio player, its texts are drawn from web fonts).
+ * - The skeleton runtime's binary reader and its constraints: the packaged skeletons are JSON, and move their
+ *   bones by keys alone.
  */
 /** Whether an import, by its path and the path of the importing module, is left out with the name it brings. */
 export type LeftOut = (path: string, importer: string) => boolean;
@@ -36,23 +38,29 @@ const byPath = (pattern: RegExp): LeftOut => (path) => pattern.test(path);
 const REGISTRATION_TRIMS: readonly RegistrationTrim[] = [
   { module: new RegExp(`${PIXI_LIB}(?:.*[/\\\\])?init\\.mjs$`), leftOut: isCanvasRendererExtension },
   { module: new RegExp(`${PIXI_LIB}rendering[/\\\\]init\\.mjs$`), leftOut: byPath(/\/VideoSource\.mjs$/) },
-  { module: new RegExp(`${PIXI_LIB}assets[/\\\\]Assets\\.mjs$`), leftOut: byPath(/\/loadVideoTextures\.mjs$/) },
+  { module: new RegExp(`${PIXI_LIB}assets[/\\\\]Assets\\.mjs$`), leftOut: byPath(/\/(?:loadVideoTextures|loadSVG|loadBitmapFont)\.mjs$/) },
 ];
 
-/** Modules replaced whole: every export throws if it is ever used. */
-const REPLACED_MODULES: readonly { readonly module: RegExp; readonly code: string }[] = [
-  {
-    module: /[/\\]@esotericsoftware[/\\]spine-core[/\\]dist[/\\]SkeletonBinary\.js$/,
-    code: [
-      'const unsupported = () => { throw new Error("Binary skeletons are not supported: the game packages its skeletons as JSON"); };',
-      'export class SkeletonBinary { constructor() { unsupported(); } }',
-      'export class BinaryInput { constructor() { unsupported(); } }',
-      '',
-    ].join('\n'),
-  },
+/** A module replaced whole by one whose exports, by the same names, throw if they are ever used. */
+function unsupportedModule(module: RegExp, what: string, exports: readonly string[]): { readonly module: RegExp; readonly code: string } {
+  // Functions, so that a call and a `new` both throw the message.
+  const lines = exports.map((name) => `export function ${name}() { unsupported(); }`);
+  return { module, code: [`const unsupported = () => { throw new Error(${JSON.stringify(`${what} are left out of this build`)}); };`, ...lines, ''].join('\n') };
+}
+
+const PIXI_SVG = String.raw`${PIXI_LIB}scene[/\\]graphics[/\\]shared[/\\]svg[/\\]`;
+
+const SPINE_CORE = String.raw`[/\\]@esotericsoftware[/\\]spine-core[/\\]dist[/\\]`;
+const SKELETON_CONSTRAINTS = ['IkConstraint', 'PathConstraint', 'PhysicsConstraint', 'TransformConstraint'];
+
+const REPLACED_MODULES = [
+  unsupportedModule(new RegExp(`${SPINE_CORE}SkeletonBinary\\.js$`), 'Binary skeletons', ['SkeletonBinary', 'BinaryInput']),
+  ...SKELETON_CONSTRAINTS.map((name) => unsupportedModule(new RegExp(`${SPINE_CORE}${name}\\.js$`), 'Skeleton constraints', [name])),
+  unsupportedModule(new RegExp(`${PIXI_SVG}SVGParser\\.mjs$`), 'SVG drawings', ['SVGParser']),
+  unsupportedModule(new RegExp(`${PIXI_SVG}parseSVGPath\\.mjs$`), 'SVG paths', ['parseSVGPath']),
 ];
 
-const IMPORT_LINE = /^import \{ (\w+) \} from '([^']+)';\n/gm;
+const IMPORT_LINE = /^import \{ (\w+(?:, \w+)*) \} from '([^']+)';\n/gm;
 
 export interface TrimmedModule {
   readonly code: string;
@@ -61,14 +69,14 @@ export interface TrimmedModule {
 }
 
 /**
- * Removes from the library module `id` the single-name imports that `leftOut` picks, and each such name from
+ * Removes from the library module `id` the imports that `leftOut` picks, and each name they bring from
  * the call or list it is registered in (`extensions.add(Name);` alone, or one entry of several).
  */
 export function trimRegistrations(id: string, code: string, leftOut: LeftOut): TrimmedModule {
   const removed: string[] = [];
-  let trimmed = code.replace(IMPORT_LINE, (line, name: string, path: string) => {
+  let trimmed = code.replace(IMPORT_LINE, (line, names: string, path: string) => {
     if (!leftOut(path, id)) return line;
-    removed.push(name);
+    removed.push(...names.split(', '));
     return '';
   });
   for (const name of removed) {
