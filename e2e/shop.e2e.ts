@@ -170,8 +170,10 @@ describe('the shop on a phone', () => {
     // The popup zooms in: its button is tapped once the popup has come to rest.
     let yes: Bounds | null = null;
     await pollInGameTime(page, async () => {
-      yes = await readPuzzleScene(page, (scene: { skipTicketsPromotionPopup: RestingDialog & { getButtons(): Node[] } }) => {
+      yes = await readPuzzleScene(page, (scene: { skipTicketsPromotionPopup: (RestingDialog & { getButtons(): Node[] }) | null }) => {
+        // Built, its code fetched, when first offered.
         const popup = scene.skipTicketsPromotionPopup;
+        if (!popup) return null;
         const { dialogContainer: at, positionOffset: rest } = popup;
         const still = Math.hypot(at.x - rest.x, at.y - rest.y) < 0.5 && Math.abs(at.scale.x - 1) < 0.01;
         if (!popup.visible || !popup.active || !still) return null;

@@ -96,6 +96,7 @@ describe('the skip-ticket introduction on a phone', () => {
   afterAll(async () => { await session?.close(); });
 
   it('opens the introduction with the tickets the player holds, while the counter shows none yet', async () => {
+    // Built, its code fetched, by the notice: a reading before then fails and is polled again.
     await pollInGameTime(page, async () => {
       const view = await readIntro(page);
       expect(view.shown && view.zoom === 1).toBe(true);

@@ -73,7 +73,7 @@ describe('PuzzleScene life cycle', () => {
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengeLayer, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverLayer,
       scene.heatModeTutorialLayer, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
-      scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroduction, scene.skipTicketsPromotionPopup, scene.ticketEffectsContainer,
+      scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroductionLayer, scene.skipTicketsPromotionLayer, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
     expect([scene.board?.x, scene.board?.y]).toEqual([13, 181]);
@@ -216,6 +216,34 @@ describe('the daily challenge\'s popover, built when its machine first leaves "h
     expect(popover?.task.taskProgressText.text).toBe('1/2');
     // The new challenge's announcement opens the panel.
     expect([popover?.visible, popover?.background.visible, popover?.titleText.visible]).toEqual([true, true, true]);
+  });
+});
+
+describe('the skip-ticket dialogs, built when first asked for', () => {
+  it('opens with the tickets the player holds once built and the notice\'s delay is over', async () => {
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    const notice = 'puzzle_intro_notices.skip_tickets_introduction';
+    store.setState({ ...ROUND, skipTickets: 3, xstate: notice, xstateStrings: ['puzzle_intro_notices', notice] });
+    const intro = await scene.skipTicketsIntroductionLayer?.request();
+    expect([intro?.parent, intro?.visible]).toEqual([scene.skipTicketsIntroductionLayer, false]);
+    for (let frame = 0; frame < 31; frame++) {
+      ticker.tick(10);
+      await flushPromises();
+    }
+    expect([intro?.visible, intro?.active, intro?.freeTicketsCountText.text]).toEqual([true, true, 'x3']);
+  });
+
+  it('builds the promotion when first offered, opening it with the ticket counter lifted above it', async () => {
+    const scene = newScene();
+    await scene.start();
+    scene.enable();
+    expect(scene.skipTicketsPromotionPopup).toBeNull();
+    store.setState({ ...ROUND, xstate: 'skip_tickets_promotion', xstateStrings: ['skip_tickets_promotion'] });
+    const popup = await scene.skipTicketsPromotionLayer?.request();
+    expect([popup?.parent, popup?.visible, popup?.active]).toEqual([scene.skipTicketsPromotionLayer, true, true]);
+    expect(scene.leaderboardSection?.skipTicketsCounter.parent).toBe(popup);
   });
 });
 

@@ -11,7 +11,9 @@ import { createGameOverOverlay, type GameOverOverlay } from './gameOver';
 import { createHeatmodeTutorialOverlay, RibbonBumper, type HeatmodeTutorialOverlay } from './ribbon';
 import { ScoreArea } from './score';
 import { createSettingsDialog, type SettingsDialog } from './settings';
-import { PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketsIntroduction, SkipTicketsPromotionPopup } from './skipTickets';
+import {
+  createSkipTicketsIntroduction, createSkipTicketsPromotionPopup, PurchaseFailDialog, PurchaseSuccessDialog, type SkipTicketsIntroduction, type SkipTicketsPromotionPopup,
+} from './skipTickets';
 import { LeaderboardSection, TopSection } from './topSection';
 import { LoadingScreen } from './loadingScreen';
 import { createShopMenu, type ShopMenu } from './shop';
@@ -56,6 +58,8 @@ export class PuzzleScene extends Scene {
   gameOverLayer: LazyViewLayer<GameOverOverlay> | null = null;
   dailyChallengeLayer: LazyViewLayer<DailyChallengePopover> | null = null;
   heatModeTutorialLayer: LazyViewLayer<HeatmodeTutorialOverlay> | null = null;
+  skipTicketsIntroductionLayer: LazyViewLayer<SkipTicketsIntroduction> | null = null;
+  skipTicketsPromotionLayer: LazyViewLayer<SkipTicketsPromotionPopup> | null = null;
   settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
   creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
   shopLayer: LazyViewLayer<ShopMenu> | null = null;
@@ -66,7 +70,6 @@ export class PuzzleScene extends Scene {
   ribbonBumper: RibbonBumper | null = null;
   /** Covers the screen while a shop purchase waits for the store. */
   loadingScreen: LoadingScreen | null = null;
-  skipTicketsIntroduction: SkipTicketsIntroduction | null = null;
   /** The top layer, where tickets fly into the counter. */
   ticketEffectsContainer: TicketEffectsContainer | null = null;
   /** The shared skeleton pools of the puzzle effects. */
@@ -77,7 +80,6 @@ export class PuzzleScene extends Scene {
   /** The last pointer position, in the scene's coordinates. */
   readonly mousePosition = new Point();
   readonly globalPoint = new Point();
-  skipTicketsPromotionPopup: SkipTicketsPromotionPopup | null = null;
   /** Whether `start` has built the layers: watchers skip their views until then. */
   built = false;
   private readonly dragInput = new DragInput(this);
@@ -103,6 +105,14 @@ export class PuzzleScene extends Scene {
 
   get heatmodeTutorialOverlay(): HeatmodeTutorialOverlay | null {
     return this.heatModeTutorialLayer?.view ?? null;
+  }
+
+  get skipTicketsIntroduction(): SkipTicketsIntroduction | null {
+    return this.skipTicketsIntroductionLayer?.view ?? null;
+  }
+
+  get skipTicketsPromotionPopup(): SkipTicketsPromotionPopup | null {
+    return this.skipTicketsPromotionLayer?.view ?? null;
   }
 
   get settingsDialog(): SettingsDialog | null {
@@ -166,8 +176,8 @@ export class PuzzleScene extends Scene {
     this.purchaseFailDialog = new PurchaseFailDialog();
     this.ribbonBumper = new RibbonBumper();
     this.loadingScreen = new LoadingScreen();
-    this.skipTicketsIntroduction = new SkipTicketsIntroduction();
-    this.skipTicketsPromotionPopup = new SkipTicketsPromotionPopup();
+    this.skipTicketsIntroductionLayer = new LazyViewLayer(createSkipTicketsIntroduction, this.showBuiltView);
+    this.skipTicketsPromotionLayer = new LazyViewLayer(createSkipTicketsPromotionPopup, this.showBuiltView);
     this.ticketEffectsContainer = new TicketEffectsContainer();
     // Bottom to top; the drag layer lies above the HUD so that a held shape is never covered.
     this.addChild(
@@ -192,8 +202,8 @@ export class PuzzleScene extends Scene {
       this.endRoundOverlay,
       this.ribbonBumper,
       this.loadingScreen,
-      this.skipTicketsIntroduction,
-      this.skipTicketsPromotionPopup,
+      this.skipTicketsIntroductionLayer,
+      this.skipTicketsPromotionLayer,
       this.ticketEffectsContainer,
     );
     // Each busy layer draws from a list of its own: an effect added or a box moved makes the renderer rebuild

@@ -31,8 +31,7 @@ export { BackButton, ExitButton } from './credits';
 export type { BackButtonOptions } from './credits';
 export { EndRoundOverlay } from './endRound';
 export {
-  getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog, SkipTicketInfoFigure, SkipTicketsIntroduction,
-  SkipTicketsPromotionPopup,
+  getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog,
 } from './skipTickets';
 export { FlyingTicketsAnimation, shareTicketsOut, TicketEffectsContainer } from './ticketFlights';
 export type { FlyingTicketsOptions, OffscreenTicketCounter } from './ticketFlights';

@@ -3,8 +3,9 @@
  *
  * Both are made with the scene, at their places in the scene's list:
  * - 42 `getPuzzleIntroNoticesSelector(scene)`: reads `ribbonBumper` (shown with "game_resumed" in
- *   "puzzle_intro_notices.session_restored"; the bumper dispatches EXIT) and `skipTicketsIntroduction`
- *   (shown 300 ms into "puzzle_intro_notices.skip_tickets_introduction"; nothing happens while it is absent).
+ *   "puzzle_intro_notices.session_restored"; the bumper dispatches EXIT) and `skipTicketsIntroductionLayer`
+ *   (whose dialog it builds and shows 300 ms into "puzzle_intro_notices.skip_tickets_introduction", or once
+ *   built if that takes longer; nothing happens while the layer is absent).
  * - 43 `getContinueTicketSelector(scene)`: reads `effectsContainer`, `board` and `spine`; plays the
  *   ticket-use skeleton in "continue_ticket" and dispatches TICKET_USED, at once when a view is missing.
  */

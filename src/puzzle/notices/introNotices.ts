@@ -9,7 +9,8 @@ const NOTICES = 'puzzle_intro_notices';
 /** The puzzle scene as the intro notices see it; each view may be missing. */
 export interface IntroNoticesScene extends Container {
   readonly ribbonBumper?: { show(textKey: string): Promise<void> } | null;
-  readonly skipTicketsIntroduction?: { show(animate: boolean): void } | null;
+  /** Builds the skip-ticket introduction, its code fetched, the first time it is asked for. */
+  readonly skipTicketsIntroductionLayer?: { request(): Promise<{ show(animate: boolean): void } | null> } | null;
 }
 
 /**
@@ -24,8 +25,10 @@ export function getPuzzleIntroNoticesSelector(scene: IntroNoticesScene): Watcher
       if (bumper) void bumper.show('game_resumed');
       else getAppStore().dispatch(createAction('EXIT'));
     } else if (xstate === `${NOTICES}.skip_tickets_introduction`) {
-      // Only a tap on the dialog ends this notice; without the dialog there is nothing to show.
-      void waitGameTime(scene, SKIP_TICKETS_INTRODUCTION_DELAY_MS).then(() => scene.skipTicketsIntroduction?.show(true));
+      // Only a tap on the dialog ends this notice; it opens once both the delay and its build are over, and
+      // without the dialog there is nothing to show.
+      const dialog = scene.skipTicketsIntroductionLayer?.request();
+      void Promise.all([dialog, waitGameTime(scene, SKIP_TICKETS_INTRODUCTION_DELAY_MS)]).then(([intro]) => intro?.show(true));
     }
   });
 }

@@ -24,10 +24,13 @@ const inState = (xstate: string): GameState => ({ ...INITIAL_GAME_STATE, xstate,
 const dispatched = (): string[] => store.dispatched.map((action) => action.type);
 
 describe('getPuzzleIntroNoticesSelector', () => {
-  function noticesScene() {
+  /** `built` settles the introduction's build: at once by default. */
+  function noticesScene(built: Promise<void> = Promise.resolve()) {
+    const skipTicketsIntroduction = { show: vi.fn((_animate: boolean) => undefined) };
     return Object.assign(new Container(), {
       ribbonBumper: { show: vi.fn(async (_textKey: string) => undefined) },
-      skipTicketsIntroduction: { show: vi.fn((_animate: boolean) => undefined) },
+      skipTicketsIntroduction,
+      skipTicketsIntroductionLayer: { request: vi.fn(async () => built.then(() => skipTicketsIntroduction)) },
     }) satisfies IntroNoticesScene;
   }
 
@@ -57,8 +60,21 @@ describe('getPuzzleIntroNoticesSelector', () => {
     ticker.tick(10);
     await flushPromises();
     expect(scene.skipTicketsIntroduction.show.mock.calls).toEqual([[true]]);
+    expect(scene.skipTicketsIntroductionLayer.request).toHaveBeenCalledTimes(1);
     expect(scene.ribbonBumper.show).not.toHaveBeenCalled();
     expect(dispatched()).toEqual([]);
+  });
+
+  it('opens an introduction whose build takes longer than the delay once it is built', async () => {
+    let finishBuild = (): void => undefined;
+    const scene = noticesScene(new Promise((resolve) => { finishBuild = resolve; }));
+    getPuzzleIntroNoticesSelector(scene)(inState('puzzle_intro_notices.skip_tickets_introduction'));
+    ticker.tick(10, 50);
+    await flushPromises();
+    expect(scene.skipTicketsIntroduction.show).not.toHaveBeenCalled();
+    finishBuild();
+    await flushPromises();
+    expect(scene.skipTicketsIntroduction.show.mock.calls).toEqual([[true]]);
   });
 
   it.each(['puzzle', 'puzzle_intro_notices.new_daily_challenge', 'continue_ticket'])('shows nothing in %s', async (xstate) => {

@@ -36,6 +36,7 @@ import {
   getSkipTicketsIntroductionAnimationSelector,
   getSkipTicketsPromotionHideSelector,
   getSkipTicketsPromotionSelector,
+  isSkipTicketsPromotionShown,
 } from '../skipTickets';
 import type { LeaderboardSection } from '../topSection';
 import { getHeatModeBarSelector } from '../tray';
@@ -120,7 +121,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getPuzzleIntroNoticesSelector(scene),
     getContinueTicketSelector(scene),
     getSkipTicketsIntroductionAnimationSelector(scene),
-    getSkipTicketsPromotionSelector(scene),
+    watchLazyView(() => scene.skipTicketsPromotionLayer, isSkipTicketsPromotionShown, getSkipTicketsPromotionSelector(scene)),
     getSkipTicketsPromotionHideSelector(scene),
     // Last, as they change no view.
     watchPrefetch(isShapeHeld, fetchGameOverOverlay),

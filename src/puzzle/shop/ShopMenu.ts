@@ -15,7 +15,7 @@ import {
 } from '../../app';
 import { createAction, getProductPriceString, SHOP_PRODUCTS, type GameState, type ShopCatalogProduct } from '../../game';
 import type { EffectsSpine } from '../effects';
-import { SkipTicketInfoFigure } from '../skipTickets';
+import { SkipTicketInfoFigure } from '../skipTickets/SkipTicketInfoFigure';
 import { isShopMenuShown } from './shopMenuState';
 import { ShopProductTile } from './ShopProductTile';
 import { SHOP_INFO_LINK_STYLE, SHOP_TEXTURES } from './shopStyles';

@@ -175,6 +175,18 @@ describe('getSkipTicketsPromotionSelector', () => {
     expect(sounds()).toEqual(['popup_open', 'popup_close', 'popup_open', 'popup_close']);
   });
 
+  it('animates the first hide of a popup whose first evaluation shows it, as one built when first offered', async () => {
+    const scene = skipTicketsScene();
+    const watch = getSkipTicketsPromotionSelector(scene);
+    watch(inState('skip_tickets_promotion'));
+    await advance(500);
+    watch(inState('skip_tickets_promotion_animate_hide'));
+    expect(scene.skipTicketsPromotionPopup.visible).toBe(true);
+    await advance(500);
+    expect(scene.skipTicketsPromotionPopup.visible).toBe(false);
+    expect(sounds()).toEqual(['popup_open', 'popup_close']);
+  });
+
   it('opens the shop 400 ms of game time into the popup\'s hide', async () => {
     const scene = new Container();
     scenes.push(scene);

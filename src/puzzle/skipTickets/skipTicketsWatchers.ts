@@ -111,13 +111,18 @@ export function getPurchaseSuccessAnimationSelector(scene: SkipTicketsScene): Wa
   });
 }
 
+/** The promotion popup is offered. */
+export function isSkipTicketsPromotionShown(state: Pick<GameState, 'xstate'>): boolean {
+  return state.xstate === PROMOTION_STATE;
+}
+
 /**
  * The promotion popup, with the ticket counter lifted above it, shining and pointed at by the hand. Only a
- * hide after a showing is animated: the first evaluation, before any showing, hides it at once.
+ * hide after a showing is animated: a first evaluation that finds it hidden hides it at once.
  */
 export function getSkipTicketsPromotionSelector(scene: SkipTicketsScene): Watcher<GameState> {
-  let hiddenBefore = false;
-  return createWatcher([(s: GameState) => s.xstate === PROMOTION_STATE], (shown) => {
+  let shownBefore = false;
+  return createWatcher([isSkipTicketsPromotionShown], (shown) => {
     const popup = scene.skipTicketsPromotionPopup;
     if (!popup) return;
     const counter = scene.leaderboardSection?.skipTicketsCounter;
@@ -127,13 +132,13 @@ export function getSkipTicketsPromotionSelector(scene: SkipTicketsScene): Watche
       void counter?.shine.animateShow();
       counter?.toggleHandHighlightEnabled(true);
       popup.show(true);
+      shownBefore = true;
       return;
     }
     void counter?.shine.animateHide();
     counter?.clearTemporaryParent();
     counter?.toggleHandHighlightEnabled(false);
-    popup.hide(hiddenBefore);
-    hiddenBefore = true;
+    popup.hide(shownBefore);
   });
 }
 
