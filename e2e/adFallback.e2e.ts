@@ -54,14 +54,15 @@ function readFallbackLook(page: Page): Promise<FallbackLook> {
     type Node = { label?: string; children?: Node[]; visible: boolean };
     type Overlay = Node & { adTimeText: Node & { text: string }; exitButton: Node; progressBar: Node; claimButton: Node };
     const find = (node: Node): Node | undefined => (node.label === 'ads' ? node : node.children?.map(find).find(Boolean));
-    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as Node & { adFallbackOverlay: Overlay; loadingScreen: Node };
+    const scene = find((window as unknown as { __PIXI_STAGE__: Node }).__PIXI_STAGE__) as Node & { adFallbackOverlay: Overlay | null; loadingScreen: Node };
+    // Built, its code fetched, the first time no ad can be shown.
     const overlay = scene.adFallbackOverlay;
     return {
-      visible: scene.visible && overlay.visible,
-      time: overlay.adTimeText.text,
-      exit: overlay.exitButton.visible,
-      bar: overlay.progressBar.visible,
-      claim: overlay.claimButton.visible,
+      visible: scene.visible && overlay?.visible === true,
+      time: overlay?.adTimeText.text ?? '',
+      exit: overlay?.exitButton.visible === true,
+      bar: overlay?.progressBar.visible === true,
+      claim: overlay?.claimButton.visible === true,
       loading: scene.loadingScreen.visible,
     };
   });
@@ -83,8 +84,11 @@ describe('the ad fallback on a phone without an ad network', () => {
   /** Waits out the countdown, then claims the reward by touch; the game flow leaves the ad states. */
   async function claimAfterCountdown(fallbackState: string, screenshot: string): Promise<void> {
     await waitForGameState(page, (s, state) => s.xstate === state, fallbackState);
-    await nextFrame(page);
-    const counting = await readFallbackLook(page);
+    const counting = await pollInGameTime(page, async () => {
+      const look = await readFallbackLook(page);
+      expect(look.visible).toBe(true);
+      return look;
+    }, 5000);
     expect(counting).toEqual({ visible: true, time: expect.stringMatching(/^IN [0-3] SEC$/) as string, exit: true, bar: true, claim: false, loading: false });
     // A second before the end, the bar is two thirds full.
     await pollInGameTime(page, async () => expect((await readFallbackLook(page)).time).toBe('IN 1 SEC'), AD_TIMEOUT_S * 1000);

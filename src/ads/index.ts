@@ -6,7 +6,7 @@ export { initAdFlow, getAdFlow } from './game/adFlowInstance';
 export type { AdFinishedProperties, AdTrackingPlan, ClientDebugProperties, GameAdServices } from './game/gameAdServices';
 export * from './game/adActions';
 export { AdsScene } from './scene/AdsScene';
-export { AD_FALLBACK_COUNTDOWN_MS, AdFallbackOverlay } from './scene/AdFallbackOverlay';
+export type { AdFallbackOverlay } from './scene/AdFallbackOverlay';
 export { AdFailedOverlay } from './scene/AdFailedOverlay';
 export {
   AD_SIMULATOR_SCENARIOS,

@@ -1,6 +1,8 @@
 export { PuzzleScene } from './PuzzleScene';
 export { TutorialScene } from './tutorial';
 export { bindEnabledToChildren } from './scene/bindEnabledToChildren';
+// The ads scene builds its rarely shown fallback the same way.
+export { fetchOnce, LazyViewLayer, showBuiltViewIn, watchLazyView, watchPrefetch } from './scene/LazyViewLayer';
 export { ScreenShakeEvent } from './scene/screenShake';
 export type { ScreenShake } from './scene/screenShake';
 export { PUZZLE_SCENE_ATLASES, PUZZLE_SCENE_LOAD_ORDER } from './scene/puzzleAssets';

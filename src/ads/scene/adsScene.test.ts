@@ -178,7 +178,8 @@ describe('AdsScene', () => {
   it('stacks the loading screen, the fallback overlay and the failed overlay, and lays each out on the stage', async () => {
     store.setState(inState('swap_booster_ad.swap_booster_watch_ad'));
     const scene = await startedScene();
-    expect(scene.children).toEqual([scene.loadingScreen, scene.adFallbackOverlay, scene.adFailedOverlay]);
+    expect(scene.children).toEqual([scene.loadingScreen, scene.adFallbackLayer, scene.adFailedOverlay]);
+    await scene.adFallbackLayer?.request();
     expect(scene.loadingScreen?.loadingText.position).toMatchObject({ x: 292.5, y: 512 });
     expect(scene.adFallbackOverlay?.claimButton.position).toMatchObject({ x: 292.5, y: 716.8 });
     expect(scene.adFailedOverlay?.adFailedIconSprite.position).toMatchObject({ x: 292.5, y: 256 });
@@ -196,6 +197,7 @@ describe('AdsScene', () => {
   it('follows the ad states: each store change shows one view and hides the one before', async () => {
     store.setState(inState('puzzle'));
     const scene = await startedScene();
+    await scene.adFallbackLayer?.request();
     const shown = (): string[] => {
       const { loadingScreen, adFallbackOverlay, adFailedOverlay } = scene;
       const views = { loading: loadingScreen?.visible, countdown: adFallbackOverlay?.visible && adFallbackOverlay.adTimeText.visible,
@@ -225,7 +227,11 @@ describe('AdsScene', () => {
   it('runs the countdown in a fallback state and completes it in a complete state', async () => {
     store.setState(inState('continue_ad.continue_watch_ad', { isDebugModeActive: true, adTimeout: 2 }));
     const scene = await startedScene();
+    expect(scene.adFallbackOverlay).toBeNull();
+    // The first fallback builds the overlay, which starts the countdown of the state it finds.
     store.setState(inState('continue_ad.continue_ad_fallback', { isDebugModeActive: true, adTimeout: 2 }));
+    const overlay = await scene.adFallbackLayer?.request();
+    expect([overlay?.parent, overlay?.visible, overlay?.adTimeText.visible]).toEqual([scene.adFallbackLayer, true, true]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(dispatched()).toEqual(['AD_FALLBACK_SUCCESS']);
     store.setState(inState('continue_ad.continue_ad_fallback_complete'));

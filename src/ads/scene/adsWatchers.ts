@@ -16,6 +16,16 @@ const FALLBACK_COMPLETE_STATES: ReadonlySet<string> = new Set([
 /** The ad failed, or the continue's countdown was left. */
 const FALLBACK_SKIP_STATES: ReadonlySet<string> = new Set(['swap_booster_ad.swap_booster_ad_fallback_skip', 'continue_ad.continue_ad_fallback_skip']);
 
+/** An ad is awaited or plays: the fallback follows when none can be shown. */
+export function isWaitingForAd(state: Pick<GameState, 'xstate'>): boolean {
+  return WATCH_AD_STATES.has(state.xstate);
+}
+
+/** The fallback's countdown runs, or its reward waits to be claimed. */
+export function isAdFallbackShown(state: Pick<GameState, 'xstate'>): boolean {
+  return FALLBACK_STATES.has(state.xstate) || FALLBACK_COMPLETE_STATES.has(state.xstate);
+}
+
 /** The ads scene as its watchers see it; every view is missing until the scene starts. */
 export interface AdsSceneViews {
   readonly loadingScreen: { visible: boolean } | null;
@@ -24,7 +34,7 @@ export interface AdsSceneViews {
 }
 
 export function adLoadingScreenSelector(scene: AdsSceneViews): Watcher<GameState> {
-  return createWatcher([(s: GameState) => WATCH_AD_STATES.has(s.xstate)], (waiting) => {
+  return createWatcher([isWaitingForAd], (waiting) => {
     if (scene.loadingScreen) scene.loadingScreen.visible = waiting;
   });
 }
