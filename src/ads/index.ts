@@ -6,8 +6,6 @@ export { initAdFlow, getAdFlow } from './game/adFlowInstance';
 export type { AdFinishedProperties, AdTrackingPlan, ClientDebugProperties, GameAdServices } from './game/gameAdServices';
 export * from './game/adActions';
 export { AdsScene } from './scene/AdsScene';
-export type { AdFallbackOverlay } from './scene/AdFallbackOverlay';
-export { AdFailedOverlay } from './scene/AdFailedOverlay';
 export {
   AD_SIMULATOR_SCENARIOS,
   getAdSimulatorScenario,

@@ -178,8 +178,8 @@ describe('AdsScene', () => {
   it('stacks the loading screen, the fallback overlay and the failed overlay, and lays each out on the stage', async () => {
     store.setState(inState('swap_booster_ad.swap_booster_watch_ad'));
     const scene = await startedScene();
-    expect(scene.children).toEqual([scene.loadingScreen, scene.adFallbackLayer, scene.adFailedOverlay]);
-    await scene.adFallbackLayer?.request();
+    expect(scene.children).toEqual([scene.loadingScreen, scene.adFallbackLayer, scene.adFailedLayer]);
+    await Promise.all([scene.adFallbackLayer?.request(), scene.adFailedLayer?.request()]);
     expect(scene.loadingScreen?.loadingText.position).toMatchObject({ x: 292.5, y: 512 });
     expect(scene.adFallbackOverlay?.claimButton.position).toMatchObject({ x: 292.5, y: 716.8 });
     expect(scene.adFailedOverlay?.adFailedIconSprite.position).toMatchObject({ x: 292.5, y: 256 });
@@ -197,7 +197,7 @@ describe('AdsScene', () => {
   it('follows the ad states: each store change shows one view and hides the one before', async () => {
     store.setState(inState('puzzle'));
     const scene = await startedScene();
-    await scene.adFallbackLayer?.request();
+    await Promise.all([scene.adFallbackLayer?.request(), scene.adFailedLayer?.request()]);
     const shown = (): string[] => {
       const { loadingScreen, adFallbackOverlay, adFailedOverlay } = scene;
       const views = { loading: loadingScreen?.visible, countdown: adFallbackOverlay?.visible && adFallbackOverlay.adTimeText.visible,
@@ -224,6 +224,16 @@ describe('AdsScene', () => {
     scene.disable();
   });
 
+  it('builds the failure notice the first time an ad fails, shown laid out on the stage', async () => {
+    const scene = await startedScene();
+    store.setState(inState('swap_booster_ad.swap_booster_ad_fallback_skip'));
+    const failed = await scene.adFailedLayer?.request();
+    expect([failed?.parent, failed?.visible, failed?.adFailedIconSprite.position.y]).toEqual([scene.adFailedLayer, true, 256]);
+    store.setState(inState('puzzle'));
+    expect(failed?.visible).toBe(false);
+    scene.disable();
+  });
+
   it('runs the countdown in a fallback state and completes it in a complete state', async () => {
     store.setState(inState('continue_ad.continue_watch_ad', { isDebugModeActive: true, adTimeout: 2 }));
     const scene = await startedScene();
@@ -234,6 +244,7 @@ describe('AdsScene', () => {
     expect([overlay?.parent, overlay?.visible, overlay?.adTimeText.visible]).toEqual([scene.adFallbackLayer, true, true]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(dispatched()).toEqual(['AD_FALLBACK_SUCCESS']);
+    expect(scene.adFailedOverlay).toBeNull();
     store.setState(inState('continue_ad.continue_ad_fallback_complete'));
     tap(scene.adFallbackOverlay?.claimButton ?? new Container());
     expect(dispatched()).toEqual(['AD_FALLBACK_SUCCESS', 'EXIT']);

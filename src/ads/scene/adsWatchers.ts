@@ -26,6 +26,11 @@ export function isAdFallbackShown(state: Pick<GameState, 'xstate'>): boolean {
   return FALLBACK_STATES.has(state.xstate) || FALLBACK_COMPLETE_STATES.has(state.xstate);
 }
 
+/** The ad failed, or the player left the fallback's countdown. */
+export function isAdFailedShown(state: Pick<GameState, 'xstate'>): boolean {
+  return FALLBACK_SKIP_STATES.has(state.xstate);
+}
+
 /** The ads scene as its watchers see it; every view is missing until the scene starts. */
 export interface AdsSceneViews {
   readonly loadingScreen: { visible: boolean } | null;
@@ -50,7 +55,7 @@ export function adFallbackOverlaySelector(scene: AdsSceneViews): Watcher<GameSta
 }
 
 export function adFailedOverlaySelector(scene: AdsSceneViews): Watcher<GameState> {
-  return createWatcher([(s: GameState) => FALLBACK_SKIP_STATES.has(s.xstate)], (failed) => {
+  return createWatcher([isAdFailedShown], (failed) => {
     if (failed) scene.adFailedOverlay?.show();
     else scene.adFailedOverlay?.hide();
   });
