@@ -1,31 +1,21 @@
 // Loaded on demand only where WebGL is missing, so that the common case never fetches it.
-import {
-  CanvasBitmapTextPipe,
-  CanvasFilterSystem,
-  CanvasGraphicsContextSystem,
-  CanvasGraphicsPipe,
-  CanvasNineSliceSpritePipe,
-  CanvasParticleContainerPipe,
-  CanvasRendererTextSystem,
-  CanvasTilingSpritePipe,
-  extensions,
-} from 'pixi.js';
+import * as pixi from 'pixi.js';
 
 /**
  * The software renderer's own pipes and systems, which the production build leaves out of pixi's display classes
  * (tools/vite/libraryTrimming.ts); registered here, before that renderer is made, it draws every kind the game shows.
  */
 export const CANVAS_RENDERER_EXTENSIONS = [
-  CanvasBitmapTextPipe,
-  CanvasFilterSystem,
-  CanvasGraphicsContextSystem,
-  CanvasGraphicsPipe,
-  CanvasNineSliceSpritePipe,
-  CanvasParticleContainerPipe,
-  CanvasRendererTextSystem,
-  CanvasTilingSpritePipe,
+  pixi.CanvasBitmapTextPipe,
+  pixi.CanvasFilterSystem,
+  pixi.CanvasGraphicsContextSystem,
+  pixi.CanvasGraphicsPipe,
+  pixi.CanvasNineSliceSpritePipe,
+  pixi.CanvasParticleContainerPipe,
+  pixi.CanvasRendererTextSystem,
+  pixi.CanvasTilingSpritePipe,
 ];
 
-extensions.add(...CANVAS_RENDERER_EXTENSIONS);
+pixi.extensions.add(...CANVAS_RENDERER_EXTENSIONS);
 
 export { CanvasRenderer } from 'pixi.js';
