@@ -26,7 +26,7 @@ interface SettingsScene {
     positionOffset: { y: number };
   };
   creditsDialog: View & { backButton: View & { alpha: number } };
-  endRoundOverlay: View & { endRoundButton: View; exitButton: View };
+  endRoundOverlay: (View & { endRoundButton: View; exitButton: View }) | null;
 }
 
 /** Page position of a point of a view's bounds, `fx` and `fy` as fractions of its width and height. */
@@ -121,7 +121,9 @@ describe('the settings dialog of a round', () => {
     await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => scene.settingsDialog.dialogContainer.y === scene.settingsDialog.positionOffset.y)).toBe(true), 10_000);
     await tap('settingsDialog.getButtons()[0]');
     await waitForGameState(page, (s) => s.xstate === 'end_round');
-    expect(await readPuzzleScene(page, (scene: SettingsScene) => [scene.endRoundOverlay.visible, scene.settingsDialog.visible])).toEqual([true, true]);
+    // The question is built the first time it is asked.
+    await pollInGameTime(page, async () => expect(await readPuzzleScene(page, (scene: SettingsScene) => [scene.endRoundOverlay?.visible, scene.settingsDialog.visible]))
+      .toEqual([true, true]), 5000);
     await saveScreenshot(page, 'end-round-overlay');
     await tap('endRoundOverlay.exitButton');
     await waitForGameState(page, (s) => s.xstate === 'settings_menu');

@@ -32,6 +32,13 @@ const newScene = (): PuzzleScene => {
   return scene;
 };
 
+const startedScene = async (): Promise<PuzzleScene> => {
+  const scene = newScene();
+  await scene.start();
+  scene.enable();
+  return scene;
+};
+
 beforeAll(() => {
   useNodeCanvas();
   installDisplayMixins(ticker);
@@ -72,7 +79,7 @@ describe('PuzzleScene life cycle', () => {
     expect(scene.children).toEqual([
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengeLayer, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverLayer,
-      scene.heatModeTutorialLayer, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundOverlay,
+      scene.heatModeTutorialLayer, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundLayer,
       scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroductionLayer, scene.skipTicketsPromotionLayer, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
@@ -118,17 +125,11 @@ describe('PuzzleScene life cycle', () => {
 });
 
 describe('the gear\'s dialogs and the shop, built when the state first shows them', () => {
-  const startedScene = async (): Promise<PuzzleScene> => {
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
-    return scene;
-  };
-
   it.each([
     { view: 'settingsDialog', layer: 'settingsLayer', xstate: 'settings_menu' },
     { view: 'creditsDialog', layer: 'creditsLayer', xstate: 'credits' },
     { view: 'shopMenu', layer: 'shopLayer', xstate: 'shop_menu.default' },
+    { view: 'endRoundOverlay', layer: 'endRoundLayer', xstate: 'end_round' },
   ] as const)('$view: none in play; the first $xstate builds it in its layer and opens it with its animation, the next open reuses it', async ({ view, layer, xstate }) => {
     const scene = await startedScene();
     expect([scene[view], scene[layer]?.children]).toEqual([null, []]);
@@ -177,9 +178,7 @@ describe('the gear\'s dialogs and the shop, built when the state first shows the
 
 describe('the lost round\'s overlay, built at the first game over', () => {
   it('is built when the round is lost, stages the ribbon from its start, and follows the tickets while the scene is shown', async () => {
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
+    const scene = await startedScene();
     store.setState({ ...ROUND, skipTickets: 2 });
     expect([scene.gameOverOverlay, scene.gameOverLayer?.children]).toEqual([null, []]);
 
@@ -203,9 +202,7 @@ describe('the lost round\'s overlay, built at the first game over', () => {
 
 describe('the daily challenge\'s popover, built when its machine first leaves "hidden"', () => {
   it('is none in a round without a challenge; built, it shows the current challenge and plays the state\'s step', async () => {
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
+    const scene = await startedScene();
     const dailyChallenge = { challengeDefinitionId: 'line_match_4_2', progress: 1, claimed: false, startedAt: 0, expiresAt: 0 };
     store.setState({ ...ROUND, dailyChallenge });
     expect([scene.dailyChallengePopover, scene.dailyChallengeLayer?.children]).toEqual([null, []]);
@@ -221,9 +218,7 @@ describe('the daily challenge\'s popover, built when its machine first leaves "h
 
 describe('the skip-ticket dialogs, built when first asked for', () => {
   it('opens with the tickets the player holds once built and the notice\'s delay is over', async () => {
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
+    const scene = await startedScene();
     const notice = 'puzzle_intro_notices.skip_tickets_introduction';
     store.setState({ ...ROUND, skipTickets: 3, xstate: notice, xstateStrings: ['puzzle_intro_notices', notice] });
     const intro = await scene.skipTicketsIntroductionLayer?.request();
@@ -236,9 +231,7 @@ describe('the skip-ticket dialogs, built when first asked for', () => {
   });
 
   it('builds the promotion when first offered, opening it with the ticket counter lifted above it', async () => {
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
+    const scene = await startedScene();
     expect(scene.skipTicketsPromotionPopup).toBeNull();
     store.setState({ ...ROUND, xstate: 'skip_tickets_promotion', xstateStrings: ['skip_tickets_promotion'] });
     const popup = await scene.skipTicketsPromotionLayer?.request();
@@ -249,9 +242,7 @@ describe('the skip-ticket dialogs, built when first asked for', () => {
 
 describe('the explanation of the first heat mode, built when it is due', () => {
   it('is built for "heatmode_active_tutorial" and shows at once, the tray lifted over its veil', async () => {
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
+    const scene = await startedScene();
     expect(scene.heatmodeTutorialOverlay).toBeNull();
     store.setState({ ...ROUND, xstate: 'heatmode_active_tutorial', xstateStrings: ['heatmode_active_tutorial'] });
     const overlay = await scene.heatModeTutorialLayer?.request();
@@ -313,9 +304,7 @@ describe('a move through the watchers', () => {
       ........
     `, { tray: ['2x1', '1x1', '1x1'], xstate: 'puzzle', xstateStrings: ['puzzle'] });
     store.setState(state);
-    const scene = newScene();
-    await scene.start();
-    scene.enable();
+    const scene = await startedScene();
     const act = (type: string, payload?: unknown): void => {
       state = rootReducer(state, payload === undefined ? createAction(type) : createAction(type, payload));
       store.setState(state);

@@ -6,7 +6,7 @@ import { BoostersContainer } from './boosters';
 import { createCreditsDialog, type CreditsDialog } from './credits';
 import { createDailyChallengePopover, type DailyChallengePopover } from './dailyChallenge';
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
-import { EndRoundOverlay } from './endRound';
+import { createEndRoundOverlay, type EndRoundOverlay } from './endRound';
 import { createGameOverOverlay, type GameOverOverlay } from './gameOver';
 import { createHeatmodeTutorialOverlay, RibbonBumper, type HeatmodeTutorialOverlay } from './ribbon';
 import { ScoreArea } from './score';
@@ -53,13 +53,13 @@ export class PuzzleScene extends Scene {
   bonusParticleContainer: Container | null = null;
   floatingScoreTextContainer: FloatingScoreTextContainer | null = null;
   bonusAnimationContainer: BonusAnimationContainer | null = null;
-  endRoundOverlay: EndRoundOverlay | null = null;
   // Views that few rounds show are built, their code fetched, when the state first asks for them.
   gameOverLayer: LazyViewLayer<GameOverOverlay> | null = null;
   dailyChallengeLayer: LazyViewLayer<DailyChallengePopover> | null = null;
   heatModeTutorialLayer: LazyViewLayer<HeatmodeTutorialOverlay> | null = null;
   skipTicketsIntroductionLayer: LazyViewLayer<SkipTicketsIntroduction> | null = null;
   skipTicketsPromotionLayer: LazyViewLayer<SkipTicketsPromotionPopup> | null = null;
+  endRoundLayer: LazyViewLayer<EndRoundOverlay> | null = null;
   settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
   creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
   shopLayer: LazyViewLayer<ShopMenu> | null = null;
@@ -115,6 +115,10 @@ export class PuzzleScene extends Scene {
     return this.skipTicketsPromotionLayer?.view ?? null;
   }
 
+  get endRoundOverlay(): EndRoundOverlay | null {
+    return this.endRoundLayer?.view ?? null;
+  }
+
   get settingsDialog(): SettingsDialog | null {
     return this.settingsLayer?.view ?? null;
   }
@@ -164,7 +168,7 @@ export class PuzzleScene extends Scene {
       this.showBuiltView(overlay);
     });
     this.heatModeTutorialLayer = new LazyViewLayer(createHeatmodeTutorialOverlay, this.showBuiltView);
-    this.endRoundOverlay = new EndRoundOverlay();
+    this.endRoundLayer = new LazyViewLayer(createEndRoundOverlay, this.showBuiltView);
     this.settingsLayer = new LazyViewLayer(createSettingsDialog, this.showBuiltView);
     this.creditsLayer = new LazyViewLayer(createCreditsDialog, this.showBuiltView);
     this.shopLayer = new LazyViewLayer(() => createShopMenu(this.spine), (menu) => {
@@ -199,7 +203,7 @@ export class PuzzleScene extends Scene {
       this.shopLayer,
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
-      this.endRoundOverlay,
+      this.endRoundLayer,
       this.ribbonBumper,
       this.loadingScreen,
       this.skipTicketsIntroductionLayer,

@@ -31,7 +31,6 @@ export { BoardExtraSprite, CopyBonusExtraSprite, ExtrasContainer, getExtrasSelec
 // The back link and the close button serve the home screen, the arena and the ads too.
 export { BackButton, ExitButton } from './credits';
 export type { BackButtonOptions } from './credits';
-export { EndRoundOverlay } from './endRound';
 export {
   getLastPurchaseSkipTicketQuantity, getPurchaseSuccessAnimationSelector, PurchaseFailDialog, PurchaseSuccessDialog,
 } from './skipTickets';

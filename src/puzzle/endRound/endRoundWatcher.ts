@@ -7,7 +7,12 @@ export interface EndRoundScene {
   readonly endRoundOverlay?: Pick<EndRoundOverlay, 'toggle'> | null;
 }
 
+/** The settings dialog asks whether to end the round. */
+export function isEndRoundAsked(state: Pick<GameState, 'xstate'>): boolean {
+  return state.xstate === 'end_round';
+}
+
 /** Asks for confirmation exactly while the statechart is in "end_round". */
 export function getEndRoundOverlaySelector(scene: EndRoundScene): Watcher<GameState> {
-  return createWatcher([(s: GameState) => s.xstate === 'end_round'], (visible) => scene.endRoundOverlay?.toggle(visible));
+  return createWatcher([isEndRoundAsked], (visible) => scene.endRoundOverlay?.toggle(visible));
 }

@@ -12,7 +12,7 @@ import { getCreditsDialogSelector, isCreditsDialogShown } from '../credits';
 import { getDailyChallengePopoverSelector, getDailyChallengeSelector, isDailyChallengePopoverShown } from '../dailyChallenge';
 import { getDragShapeSelector } from '../drag';
 import { getBombTilesSelector, getCollectExtrasSelector, getMatchesSelector, getPlayStepSelector, getRoundHighScoreSelector } from '../effects';
-import { getEndRoundOverlaySelector } from '../endRound';
+import { fetchEndRoundOverlay, getEndRoundOverlaySelector, isEndRoundAsked } from '../endRound';
 import { getExtrasSelector } from '../extras';
 import { fetchGameOverOverlay, getGameOverLookSelector, getGameOverOverlaySelector, isGameOverShown } from '../gameOver';
 import {
@@ -110,7 +110,7 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     getCosmeticsSelector(scene),
     getComboSelector(scene),
     getFloatingScorePreviewSelector(scene),
-    getEndRoundOverlaySelector(scene),
+    watchLazyView(() => scene.endRoundLayer, isEndRoundAsked, getEndRoundOverlaySelector(scene)),
     getDropPreviewSelector(scene),
     getPreviewRehearsalSelector(scene),
     watchLazyView(() => scene.dailyChallengeLayer, isDailyChallengePopoverShown, getDailyChallengeSelector(scene)),
@@ -126,5 +126,6 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     // Last, as they change no view.
     watchPrefetch(isShapeHeld, fetchGameOverOverlay),
     watchPrefetch(isHeatModeTutorialDue, fetchHeatmodeTutorialOverlay),
+    watchPrefetch(isSettingsDialogShown, fetchEndRoundOverlay),
   ].map((watcher) => afterStart(scene, watcher));
 }
