@@ -48,7 +48,8 @@ describe('a round left mid-way comes back after a reload', () => {
   it('announces "Game resumed" on the ribbon while the flow waits in session_restored', async () => {
     const { page } = session;
     await waitForGameState(page, (s) => s.xstate === 'puzzle_intro_notices.session_restored', undefined, 60_000);
-    // Shown once the ribbon has dropped to its rest above the middle.
+    // Shown once the ribbon, built by the notice, has dropped to its rest above the middle: a reading before
+    // it is built fails and is polled again.
     await pollInGameTime(page, async () => {
       const bumper = await readBumper(page);
       expect(bumper.visible && bumper.offRest < 1).toBe(true);

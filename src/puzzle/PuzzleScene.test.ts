@@ -80,7 +80,7 @@ describe('PuzzleScene life cycle', () => {
       scene.boardContainer, scene.shapeSection, scene.leaderboardSection, scene.dailyChallengeLayer, scene.topSection, scene.boostersContainer, scene.shapeContainer,
       scene.effectsContainer, scene.bonusParticleContainer, scene.bonusAnimationContainer, scene.floatingScoreTextContainer, scene.gameOverLayer,
       scene.heatModeTutorialLayer, scene.creditsLayer, scene.settingsLayer, scene.shopLayer, scene.purchaseSuccessDialog, scene.purchaseFailDialog, scene.endRoundLayer,
-      scene.ribbonBumper, scene.loadingScreen, scene.skipTicketsIntroductionLayer, scene.skipTicketsPromotionLayer, scene.ticketEffectsContainer,
+      scene.ribbonBumperLayer, scene.loadingScreen, scene.skipTicketsIntroductionLayer, scene.skipTicketsPromotionLayer, scene.ticketEffectsContainer,
     ]);
     expect(scene.board?.parent).toBe(scene.boardContainer);
     expect([scene.board?.x, scene.board?.y]).toEqual([13, 181]);
@@ -237,6 +237,17 @@ describe('the skip-ticket dialogs, built when first asked for', () => {
     const popup = await scene.skipTicketsPromotionLayer?.request();
     expect([popup?.parent, popup?.visible, popup?.active]).toEqual([scene.skipTicketsPromotionLayer, true, true]);
     expect(scene.leaderboardSection?.skipTicketsCounter.parent).toBe(popup);
+  });
+});
+
+describe('the "game_resumed" ribbon, built by the notice of a restored round', () => {
+  it('drops in with its text once built', async () => {
+    const scene = await startedScene();
+    const notice = 'puzzle_intro_notices.session_restored';
+    store.setState({ ...ROUND, xstate: notice, xstateStrings: ['puzzle_intro_notices', notice] });
+    const bumper = await scene.ribbonBumperLayer?.request();
+    await flushPromises();
+    expect([bumper?.parent === scene.ribbonBumperLayer, bumper?.visible, bumper?.ribbon.ribbonText.text]).toEqual([true, true, '<en_US :: game_resumed>']);
   });
 });
 

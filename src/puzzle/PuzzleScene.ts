@@ -8,7 +8,7 @@ import { createDailyChallengePopover, type DailyChallengePopover } from './daily
 import { BonusAnimationContainer, EffectsContainer, FloatingScoreTextContainer, PromiseQueue, PuzzleEffectsSpineManager } from './effects';
 import { createEndRoundOverlay, type EndRoundOverlay } from './endRound';
 import { createGameOverOverlay, type GameOverOverlay } from './gameOver';
-import { createHeatmodeTutorialOverlay, RibbonBumper, type HeatmodeTutorialOverlay } from './ribbon';
+import { createHeatmodeTutorialOverlay, createRibbonBumper, type HeatmodeTutorialOverlay, type RibbonBumper } from './ribbon';
 import { ScoreArea } from './score';
 import { createSettingsDialog, type SettingsDialog } from './settings';
 import {
@@ -60,6 +60,7 @@ export class PuzzleScene extends Scene {
   skipTicketsIntroductionLayer: LazyViewLayer<SkipTicketsIntroduction> | null = null;
   skipTicketsPromotionLayer: LazyViewLayer<SkipTicketsPromotionPopup> | null = null;
   endRoundLayer: LazyViewLayer<EndRoundOverlay> | null = null;
+  ribbonBumperLayer: LazyViewLayer<RibbonBumper> | null = null;
   settingsLayer: LazyViewLayer<SettingsDialog> | null = null;
   creditsLayer: LazyViewLayer<CreditsDialog> | null = null;
   shopLayer: LazyViewLayer<ShopMenu> | null = null;
@@ -67,7 +68,6 @@ export class PuzzleScene extends Scene {
   purchaseFailDialog: PurchaseFailDialog | null = null;
   /** Runs the bonus animations one after the other. */
   bonusAnimationQueue: PromiseQueue | null = null;
-  ribbonBumper: RibbonBumper | null = null;
   /** Covers the screen while a shop purchase waits for the store. */
   loadingScreen: LoadingScreen | null = null;
   /** The top layer, where tickets fly into the counter. */
@@ -117,6 +117,10 @@ export class PuzzleScene extends Scene {
 
   get endRoundOverlay(): EndRoundOverlay | null {
     return this.endRoundLayer?.view ?? null;
+  }
+
+  get ribbonBumper(): RibbonBumper | null {
+    return this.ribbonBumperLayer?.view ?? null;
   }
 
   get settingsDialog(): SettingsDialog | null {
@@ -178,7 +182,7 @@ export class PuzzleScene extends Scene {
     });
     this.purchaseSuccessDialog = new PurchaseSuccessDialog();
     this.purchaseFailDialog = new PurchaseFailDialog();
-    this.ribbonBumper = new RibbonBumper();
+    this.ribbonBumperLayer = new LazyViewLayer(createRibbonBumper, this.showBuiltView);
     this.loadingScreen = new LoadingScreen();
     this.skipTicketsIntroductionLayer = new LazyViewLayer(createSkipTicketsIntroduction, this.showBuiltView);
     this.skipTicketsPromotionLayer = new LazyViewLayer(createSkipTicketsPromotionPopup, this.showBuiltView);
@@ -204,7 +208,7 @@ export class PuzzleScene extends Scene {
       this.purchaseSuccessDialog,
       this.purchaseFailDialog,
       this.endRoundLayer,
-      this.ribbonBumper,
+      this.ribbonBumperLayer,
       this.loadingScreen,
       this.skipTicketsIntroductionLayer,
       this.skipTicketsPromotionLayer,

@@ -8,7 +8,8 @@ const NOTICES = 'puzzle_intro_notices';
 
 /** The puzzle scene as the intro notices see it; each view may be missing. */
 export interface IntroNoticesScene extends Container {
-  readonly ribbonBumper?: { show(textKey: string): Promise<void> } | null;
+  /** Builds the ribbon, its code fetched, the first time it is asked for. */
+  readonly ribbonBumperLayer?: { request(): Promise<{ show(textKey: string): Promise<void> } | null> } | null;
   /** Builds the skip-ticket introduction, its code fetched, the first time it is asked for. */
   readonly skipTicketsIntroductionLayer?: { request(): Promise<{ show(animate: boolean): void } | null> } | null;
 }
@@ -20,10 +21,12 @@ export interface IntroNoticesScene extends Container {
 export function getPuzzleIntroNoticesSelector(scene: IntroNoticesScene): Watcher<GameState> {
   return createWatcher([(s: GameState) => (s.xstateStrings[0] === NOTICES ? s.xstate : null)], (xstate) => {
     if (xstate === `${NOTICES}.session_restored`) {
-      const bumper = scene.ribbonBumper;
-      // Without the ribbon the statechart is answered at once rather than left waiting for it.
-      if (bumper) void bumper.show('game_resumed');
-      else getAppStore().dispatch(createAction('EXIT'));
+      // Without the ribbon, or when its code cannot be fetched, the statechart is answered rather than left
+      // waiting for it.
+      const exit = (): void => { getAppStore().dispatch(createAction('EXIT')); };
+      const layer = scene.ribbonBumperLayer;
+      if (layer) void layer.request().then((bumper) => (bumper ? bumper.show('game_resumed') : exit()));
+      else exit();
     } else if (xstate === `${NOTICES}.skip_tickets_introduction`) {
       // Only a tap on the dialog ends this notice; it opens once both the delay and its build are over, and
       // without the dialog there is nothing to show.

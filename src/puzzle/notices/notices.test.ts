@@ -27,33 +27,39 @@ describe('getPuzzleIntroNoticesSelector', () => {
   /** `built` settles the introduction's build: at once by default. */
   function noticesScene(built: Promise<void> = Promise.resolve()) {
     const skipTicketsIntroduction = { show: vi.fn((_animate: boolean) => undefined) };
+    const ribbonBumper = { show: vi.fn(async (_textKey: string) => undefined) };
     return Object.assign(new Container(), {
-      ribbonBumper: { show: vi.fn(async (_textKey: string) => undefined) },
+      ribbonBumper,
+      ribbonBumperLayer: { request: vi.fn(async () => ribbonBumper) },
       skipTicketsIntroduction,
       skipTicketsIntroductionLayer: { request: vi.fn(async () => built.then(() => skipTicketsIntroduction)) },
     }) satisfies IntroNoticesScene;
   }
 
-  it('shows "game_resumed" on the ribbon once per entry of session_restored, and leaves EXIT to the ribbon', () => {
+  it('shows "game_resumed" on the ribbon once per entry of session_restored, and leaves EXIT to the ribbon', async () => {
     const scene = noticesScene();
     const watch = getPuzzleIntroNoticesSelector(scene);
     watch(inState('puzzle_intro'));
     watch(inState('puzzle_intro_notices.session_restored'));
     watch({ ...inState('puzzle_intro_notices.session_restored'), score: 5 });
+    await flushPromises();
     expect(scene.ribbonBumper.show.mock.calls).toEqual([['game_resumed']]);
     expect(dispatched()).toEqual([]);
   });
 
-  it('answers session_restored with EXIT at once when there is no ribbon', () => {
-    const watch = getPuzzleIntroNoticesSelector(Object.assign(new Container(), { ribbonBumper: null }));
-    watch(inState('puzzle_intro_notices.session_restored'));
+  it('answers session_restored with EXIT when there is no ribbon: none in the scene, or its code could not be fetched', async () => {
+    getPuzzleIntroNoticesSelector(Object.assign(new Container(), { ribbonBumperLayer: null }))(inState('puzzle_intro_notices.session_restored'));
     expect(dispatched()).toEqual(['EXIT']);
+    const unfetched = { ribbonBumperLayer: { request: async () => null } };
+    getPuzzleIntroNoticesSelector(Object.assign(new Container(), unfetched))(inState('puzzle_intro_notices.session_restored'));
+    await flushPromises();
+    expect(dispatched()).toEqual(['EXIT', 'EXIT']);
   });
 
   it('opens the skip-ticket introduction, animated, 300 ms of game time into its state; without the dialog it does nothing', async () => {
     const scene = noticesScene();
     getPuzzleIntroNoticesSelector(scene)(inState('puzzle_intro_notices.skip_tickets_introduction'));
-    getPuzzleIntroNoticesSelector(Object.assign(new Container(), { ribbonBumper: scene.ribbonBumper }))(inState('puzzle_intro_notices.skip_tickets_introduction'));
+    getPuzzleIntroNoticesSelector(Object.assign(new Container(), { ribbonBumperLayer: scene.ribbonBumperLayer }))(inState('puzzle_intro_notices.skip_tickets_introduction'));
     ticker.tick(10, 29);
     await flushPromises();
     expect(scene.skipTicketsIntroduction.show).not.toHaveBeenCalled();

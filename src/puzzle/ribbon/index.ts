@@ -1,14 +1,18 @@
+import type { GameState } from '../../game';
 import { fetchOnce } from '../scene/LazyViewLayer';
 import type { HeatmodeTutorialOverlay } from './HeatmodeTutorialOverlay';
+import type { RibbonBumper } from './RibbonBumper';
 
 /**
  * The two announcements of the puzzle screen that hand control back to the statechart.
  *
- * The scene builds, in `start`, `ribbonBumper` = `new RibbonBumper()` (after `purchaseFailDialog`), and keeps
- * `heatmodeTutorialOverlay` in a layer of its own, built with `createHeatmodeTutorialOverlay()` when the state
- * first asks for it (`isHeatModeTutorialShown`). Its code is fetched with `fetchHeatmodeTutorialOverlay()`
- * while the first heat mode starts, ahead of the explanation. Display children: the overlay's layer right
- * above `gameOverOverlay`'s, the bumper above `endRoundOverlay` and below `loadingScreen`.
+ * The scene keeps each in a layer of its own. `heatmodeTutorialOverlay` is built with
+ * `createHeatmodeTutorialOverlay()` when the state first asks for it (`isHeatModeTutorialShown`), its code
+ * fetched with `fetchHeatmodeTutorialOverlay()` while the first heat mode starts, ahead of the explanation.
+ * `ribbonBumper` is built with `createRibbonBumper()` by the intro notices that show it, its code fetched with
+ * `fetchRibbonBumper()` during the intro of a restored round (`isRestoredRoundIntro`). Display children: the
+ * overlay's layer right above `gameOverOverlay`'s, the bumper's above `endRoundOverlay`'s and below
+ * `loadingScreen`.
  * Layout: the overlay's `resize(stageWidth, stageHeight)` after `gameOverOverlay`, the bumper's after
  * `bonusAnimationContainer`.
  *
@@ -22,4 +26,11 @@ export const createHeatmodeTutorialOverlay = async (): Promise<HeatmodeTutorialO
 export type { HeatmodeTutorialOverlay, TutorialTray } from './HeatmodeTutorialOverlay';
 export { getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown } from './heatModeTutorialWatcher';
 export type { HeatModeTutorialScene } from './heatModeTutorialWatcher';
-export { BumperRibbon, RibbonBumper } from './RibbonBumper';
+export const fetchRibbonBumper = fetchOnce(() => import('./RibbonBumper'));
+export const createRibbonBumper = async (): Promise<RibbonBumper> => new (await fetchRibbonBumper()).RibbonBumper();
+export type { RibbonBumper };
+
+/** The intro of a round restored from an earlier session, which the "game_resumed" ribbon follows. */
+export function isRestoredRoundIntro(state: Pick<GameState, 'xstate' | 'isRestoredSession'>): boolean {
+  return state.xstate === 'puzzle_intro' && state.isRestoredSession;
+}

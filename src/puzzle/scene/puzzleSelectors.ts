@@ -26,7 +26,9 @@ import {
 } from '../hud';
 import { getContinueTicketSelector, getPuzzleIntroNoticesSelector } from '../notices';
 import type { PuzzleScene } from '../PuzzleScene';
-import { fetchHeatmodeTutorialOverlay, getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown } from '../ribbon';
+import {
+  fetchHeatmodeTutorialOverlay, fetchRibbonBumper, getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown, isRestoredRoundIntro,
+} from '../ribbon';
 import { getLoadingScreenSelector } from '../loadingScreen';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
 import { getSettingsDialogSelector, isSettingsDialogShown } from '../settings';
@@ -127,5 +129,6 @@ export function createPuzzleSelectors(scene: PuzzleScene): Watcher<GameState>[] 
     watchPrefetch(isShapeHeld, fetchGameOverOverlay),
     watchPrefetch(isHeatModeTutorialDue, fetchHeatmodeTutorialOverlay),
     watchPrefetch(isSettingsDialogShown, fetchEndRoundOverlay),
+    watchPrefetch(isRestoredRoundIntro, fetchRibbonBumper),
   ].map((watcher) => afterStart(scene, watcher));
 }
