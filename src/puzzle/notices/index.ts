@@ -10,7 +10,7 @@
  * - 43 `getContinueTicketSelector(scene)`: reads `effectsContainer`, `board` and `spine`; plays the
  *   ticket-use skeleton in "continue_ticket" and dispatches TICKET_USED, at once when a view is missing.
  */
-export { getPuzzleIntroNoticesSelector, SKIP_TICKETS_INTRODUCTION_DELAY_MS } from './introNotices';
+export { getPuzzleIntroNoticesSelector, isRestoredRoundIntro, SKIP_TICKETS_INTRODUCTION_DELAY_MS } from './introNotices';
 export type { IntroNoticesScene } from './introNotices';
 export { getContinueTicketSelector, TICKET_USE_SKELETON } from './continueTicket';
 export type { ContinueTicketScene } from './continueTicket';

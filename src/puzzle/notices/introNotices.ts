@@ -6,6 +6,11 @@ import { createAction, type GameState } from '../../game';
 export const SKIP_TICKETS_INTRODUCTION_DELAY_MS = 300;
 const NOTICES = 'puzzle_intro_notices';
 
+/** The intro of a round restored from an earlier session, which the "game_resumed" ribbon follows. */
+export function isRestoredRoundIntro(state: Pick<GameState, 'xstate' | 'isRestoredSession'>): boolean {
+  return state.xstate === 'puzzle_intro' && state.isRestoredSession;
+}
+
 /** The puzzle scene as the intro notices see it; each view may be missing. */
 export interface IntroNoticesScene extends Container {
   /** Builds the ribbon, its code fetched, the first time it is asked for. */

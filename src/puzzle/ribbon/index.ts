@@ -1,4 +1,3 @@
-import type { GameState } from '../../game';
 import { fetchOnce } from '../scene/LazyViewLayer';
 import type { HeatmodeTutorialOverlay } from './HeatmodeTutorialOverlay';
 import type { RibbonBumper } from './RibbonBumper';
@@ -10,7 +9,7 @@ import type { RibbonBumper } from './RibbonBumper';
  * `createHeatmodeTutorialOverlay()` when the state first asks for it (`isHeatModeTutorialShown`), its code
  * fetched with `fetchHeatmodeTutorialOverlay()` while the first heat mode starts, ahead of the explanation.
  * `ribbonBumper` is built with `createRibbonBumper()` by the intro notices that show it, its code fetched with
- * `fetchRibbonBumper()` during the intro of a restored round (`isRestoredRoundIntro`). Display children: the
+ * `fetchRibbonBumper()` during the intro of a restored round (the notices' `isRestoredRoundIntro`). Display children: the
  * overlay's layer right above `gameOverOverlay`'s, the bumper's above `endRoundOverlay`'s and below
  * `loadingScreen`.
  * Layout: the overlay's `resize(stageWidth, stageHeight)` after `gameOverOverlay`, the bumper's after
@@ -29,8 +28,3 @@ export type { HeatModeTutorialScene } from './heatModeTutorialWatcher';
 export const fetchRibbonBumper = fetchOnce(() => import('./RibbonBumper'));
 export const createRibbonBumper = async (): Promise<RibbonBumper> => new (await fetchRibbonBumper()).RibbonBumper();
 export type { RibbonBumper };
-
-/** The intro of a round restored from an earlier session, which the "game_resumed" ribbon follows. */
-export function isRestoredRoundIntro(state: Pick<GameState, 'xstate' | 'isRestoredSession'>): boolean {
-  return state.xstate === 'puzzle_intro' && state.isRestoredSession;
-}

@@ -24,11 +24,9 @@ import {
   getPlayerRankSelector,
   getPuzzleIntroSelector,
 } from '../hud';
-import { getContinueTicketSelector, getPuzzleIntroNoticesSelector } from '../notices';
+import { getContinueTicketSelector, getPuzzleIntroNoticesSelector, isRestoredRoundIntro } from '../notices';
 import type { PuzzleScene } from '../PuzzleScene';
-import {
-  fetchHeatmodeTutorialOverlay, fetchRibbonBumper, getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown, isRestoredRoundIntro,
-} from '../ribbon';
+import { fetchHeatmodeTutorialOverlay, fetchRibbonBumper, getHeatModeTutorialOverlaySelector, isHeatModeTutorialDue, isHeatModeTutorialShown } from '../ribbon';
 import { getLoadingScreenSelector } from '../loadingScreen';
 import { getComboSelector, getHighscoreSelector, getLeaderboardUnlockedSelector, getScoreDisplaySelector, type ScoreArea } from '../score';
 import { getSettingsDialogSelector, isSettingsDialogShown } from '../settings';
