@@ -104,31 +104,41 @@ function remember(items: readonly CrawlItemState[], state: GameState, from: numb
   };
 }
 
+/** Where the gift goes among the items from `from` on, sorted by score, or -1 where it is on the list already. */
+function giftPlace(items: readonly CrawlItemState[], from: number, gift: CrawlItemState): number {
+  let low = from;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (byScoreThenId(items[middle], gift) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return items[low]?.crawlItemId === gift.crawlItemId ? -1 : low;
+}
+
 /**
  * The crawl at a higher score from the crawl worked out last, in steps proportional to the items passed: the
  * list is sorted by score, so the items passed lead it. Passed items stay until overtaken, overtaken ones
- * go, and the gift after the one passed joins in its place. Gives the list the whole work-out would give.
+ * go, and the gift after the one passed joins in its place. Gives the list the whole work-out would give,
+ * built in one pass when it changes.
  */
 function raiseCrawl(state: GameState, score: number): readonly CrawlItemState[] {
   const items = state.crawlItems;
   let passed = 0;
-  while (passed < items.length && items[passed].score <= score) passed++;
-  const next = items.slice(0, passed).filter((item) => !item.overtaken);
-  const ahead = items.slice(passed);
+  let overtaken = 0;
+  for (; passed < items.length && items[passed].score <= score; passed++) if (items[passed].overtaken) overtaken++;
   const giftScore = getNextGiftScore(score);
-  if (giftScore !== undefined) {
-    const gift: CrawlItemState = { crawlItemId: `energy:${giftScore}`, crawlItemType: CrawlItemType.ENERGY, score: giftScore, overtaken: false };
-    let low = 0;
-    let high = ahead.length;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (byScoreThenId(ahead[middle], gift) < 0) low = middle + 1;
-      else high = middle;
-    }
-    if (ahead[low]?.crawlItemId !== gift.crawlItemId) ahead.splice(low, 0, gift);
+  const gift: CrawlItemState | null = giftScore === undefined ? null : { crawlItemId: `energy:${giftScore}`, crawlItemType: CrawlItemType.ENERGY, score: giftScore, overtaken: false };
+  const giftAt = gift === null ? -1 : giftPlace(items, passed, gift);
+  if (overtaken === 0 && giftAt < 0) return items;
+  const raised: CrawlItemState[] = [];
+  for (let i = 0; i < passed; i++) if (!items[i].overtaken) raised.push(items[i]);
+  for (let i = passed; i < items.length; i++) {
+    if (i === giftAt && gift) raised.push(gift);
+    raised.push(items[i]);
   }
-  const unchanged = next.length === passed && ahead.length === items.length - passed;
-  return unchanged ? items : [...next, ...ahead];
+  if (giftAt === items.length && gift) raised.push(gift);
+  return raised;
 }
 
 /** Every item ahead is on the list, so the next change is the first score ahead on it. */
