@@ -1,10 +1,9 @@
 import { afterAll, bench, describe } from 'vitest';
 import { GAME_FLOW_GUARDS } from '../src/game/flow';
 import {
-  generateShapeSet, overtakeCrawlItem, refillShapesIfEmpty, SeededRandom, setBoard, startDrag, stopDrag, updateCrawlItems, updateDragTarget,
+  generateShapeSet, refillShapesIfEmpty, SeededRandom, setBoard, startDrag, stopDrag, updateDragTarget,
 } from '../src/game/rules';
-import { buildWithOneCopy } from '../src/game/rules/workingCopy';
-import { getInitialGameState, type GameState, type LeaderboardEntry } from '../src/game/state';
+import { getInitialGameState, type GameState } from '../src/game/state';
 import { fittingPlacements } from '../src/game/testing';
 import { previewDrop, previewPlacement } from '../src/puzzle/watchers/previewDrop';
 import { figureLine, medianMicrosPerPosition, positions } from './realPlay';
@@ -58,53 +57,9 @@ function botMicrosPerPlacement(placements = 2000, runs = 11): number {
   return perPlacement.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
 
-const CRAWL_ENTRIES = 1000;
-const thousandOthers: LeaderboardEntry[] = Array.from({ length: CRAWL_ENTRIES }, (_, i) => ({
-  entryType: 'bot', playerId: `bot${i}`, rank: CRAWL_ENTRIES - i, index: i, score: 150 + i * 12, name: `Bot ${i}`, avatarURL: null, cosmetics: [],
-}));
-const crawlRoundStart = setBoard({ ...getInitialGameState(), leaderboardEntries: thousandOthers, highscore: 11_000 });
-
-/** The crawl update as a placement runs it, through `setScore` on the move's one copy of the state. */
-function updateCrawlOnMoveCopy(state: GameState, score: number, timed: (update: () => GameState) => GameState): GameState {
-  return buildWithOneCopy(state, {}, (copy) => timed(() => updateCrawlItems(copy, score)));
-}
-
-/** The crawl update alone: a changed list then costs a whole-state copy of its own, which no placement makes. */
-function updateCrawlAlone(state: GameState, score: number, timed: (update: () => GameState) => GameState): GameState {
-  return timed(() => updateCrawlItems(state, score));
-}
-
-/**
- * µs per crawl update over a round that passes about three entries with each score change, the items passed
- * being overtaken between two changes as the views do; only the updates are timed.
- */
-function crawlMicrosPerUpdate(update: typeof updateCrawlOnMoveCopy, passes = 11): number {
-  const perUpdate: number[] = [];
-  for (let pass = 0; pass < passes; pass++) {
-    let state = updateCrawlItems(crawlRoundStart, 0);
-    let spent = 0;
-    let updates = 0;
-    const timed = (run: () => GameState): GameState => {
-      const start = performance.now();
-      const next = run();
-      spent += performance.now() - start;
-      updates++;
-      return next;
-    };
-    for (let score = 36; score < 12_000; score += 36) {
-      state = update(state, score, timed);
-      for (const item of state.crawlItems) if (!item.overtaken && item.score <= score) state = overtakeCrawlItem(state, item.crawlItemId);
-    }
-    perUpdate.push((spent * 1000) / updates);
-  }
-  return perUpdate.sort((a, b) => a - b)[Math.floor(passes / 2)];
-}
-
 const STOP_DRAG = `stopDrag over ${positions.length} recorded positions`;
 const PREVIEW = 'drop preview, as the puzzle watchers ask it (game flow ×3 + move ×2) on recorded positions';
 const GENERATE = 'generateShapeSet on recorded boards';
-const CRAWL = `leaderboard crawl update passing about three of ${CRAWL_ENTRIES} entries, on the move's copy of the state as a placement runs it`;
-const CRAWL_ALONE = 'the same crawl update run alone, with a state copy of its own';
 const BOT = 'random bot game loop (refill, game-over check, moves that fit, placement), per placement';
 
 let turn = 0;
@@ -114,8 +69,6 @@ afterAll(() => {
   lines.push(figureLine(STOP_DRAG, medianMicrosPerPosition(stopDrag, () => positions), 10));
   lines.push(figureLine(PREVIEW, medianMicrosPerPosition(dropPreview, () => positions), 50));
   lines.push(figureLine(GENERATE, medianMicrosPerPosition((state) => generateShapeSet(state, generator), () => boards), 20));
-  lines.push(figureLine(CRAWL, crawlMicrosPerUpdate(updateCrawlOnMoveCopy), 10));
-  lines.push(figureLine(CRAWL_ALONE, crawlMicrosPerUpdate(updateCrawlAlone), null));
   lines.push(figureLine(BOT, botMicrosPerPlacement(), null));
   console.log(['', 'Rules on real-play positions:', ...lines.map((line) => `  ${line}`)].join('\n'));
 });
@@ -124,6 +77,5 @@ describe('rules on real-play positions', () => {
   bench(STOP_DRAG, () => { stopDrag(nextPosition()); }, { time: 500 });
   bench(PREVIEW, () => { dropPreview(nextPosition()); }, { time: 500 });
   bench(GENERATE, () => { generateShapeSet(boards[turn++ % boards.length], generator); }, { time: 500 });
-  bench(CRAWL, () => { crawlMicrosPerUpdate(updateCrawlOnMoveCopy, 1); }, { time: 500 });
   bench(BOT, () => { botRound(); }, { time: 500 });
 });
