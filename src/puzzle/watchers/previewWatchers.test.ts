@@ -14,7 +14,7 @@ import { getGameOverWarningSelector, WarningLoop } from './gameOverWarning';
 import { getMatchHighlightSelector } from './matchHighlight';
 import type { PreviewScene, PreviewTray } from './previewScene';
 import { previewPlacement } from './previewDrop';
-import { getPreviewRehearsalSelector, rehearsalDrop } from './previewRehearsal';
+import { DROPS_PER_FRAME, getPreviewRehearsalSelector, REHEARSED_DROPS, rehearsalDrop, rehearsalDrops } from './previewRehearsal';
 import { getShapeLockSelector } from './shapeLocks';
 
 const sounds = vi.hoisted(() => ({ played: [] as { id: string; stop: () => void }[] }));
@@ -269,22 +269,51 @@ describe('extras preview', () => {
 });
 
 describe('preview rehearsal in the round intro', () => {
-  it('previews a drop that clears a line once and leaves every view as the state shows it', () => {
-    const state = withBoard('RR.WRRRR\n' + '........\n'.repeat(7), { tray: ['2x2'], xstate: 'puzzle_intro', xstateStrings: ['puzzle_intro'] });
-    const rehearsal = rehearsalDrop(state);
-    expect(rehearsal && previewPlacement(rehearsal).matches).toHaveLength(1);
-    const layer = { showFloatingScorePreview: vi.fn(), hideFloatingScorePreview: vi.fn() };
-    const scene = Object.assign(sceneFor(state), { floatingScoreTextContainer: layer });
-    const alphas = scene.board.getBoxes().map((box) => box.boxSprite.alpha);
-    getPreviewRehearsalSelector(scene)(state);
-    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(1);
-    expect(layer.hideFloatingScorePreview).toHaveBeenCalledTimes(1);
-    expect(layer.hideFloatingScorePreview.mock.invocationCallOrder[0]).toBeGreaterThan(layer.showFloatingScorePreview.mock.invocationCallOrder[0]);
-    expect(scene.board.boxHighlightStrokeBoxesContainer.children).toHaveLength(0);
-    expect(scene.board.getBoxes().map((box) => box.boxSprite.alpha)).toEqual(alphas);
+  const inIntro = withBoard('RR.WRRRR\n' + '........\n'.repeat(7), { tray: ['2x2'], xstate: 'puzzle_intro', xstateStrings: ['puzzle_intro'] });
+
+  it('holds the tray\'s shapes over the board, one drop in four clearing a line, through the reducer steps of play', () => {
+    const drops = rehearsalDrops(inIntro);
+    expect(drops).toHaveLength(REHEARSED_DROPS);
+    expect(drops.map((drop) => previewPlacement(drop).matches.length)).toEqual(drops.map((_, i) => (i % 4 === 0 ? 1 : 0)));
+    expect(new Set(drops.map((drop) => drop.xstate))).toEqual(new Set(['drag_shape']));
+    expect(drops[1].dropTarget).toEqual([0, 1]);
   });
 
-  it('has nothing to rehearse on a board without a line that one cell can complete', () => {
+  it('rehearses a few drops a frame, leaving every view as the state shows it after each frame, until all are done', () => {
+    const ticker = new FakeTicker();
+    const layer = { showFloatingScorePreview: vi.fn(), hideFloatingScorePreview: vi.fn() };
+    const scene = Object.assign(sceneFor(inIntro), { floatingScoreTextContainer: layer });
+    const alphas = scene.board.getBoxes().map((box) => box.boxSprite.alpha);
+    const watcher = getPreviewRehearsalSelector(scene, ticker);
+    const expectViewsAsState = (): void => {
+      expect(scene.board.boxHighlightStrokeBoxesContainer.children).toHaveLength(0);
+      expect(scene.board.getBoxes().map((box) => box.boxSprite.alpha)).toEqual(alphas);
+      expect(Math.max(...layer.hideFloatingScorePreview.mock.invocationCallOrder)).toBeGreaterThan(Math.max(...layer.showFloatingScorePreview.mock.invocationCallOrder));
+    };
+    watcher(inIntro);
+    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(1);
+    expectViewsAsState();
+    ticker.tick(16);
+    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(2);
+    expectViewsAsState();
+    ticker.tick(16, REHEARSED_DROPS / DROPS_PER_FRAME);
+    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(REHEARSED_DROPS / 4);
+    expect(ticker.callbacks.size).toBe(0);
+    expectViewsAsState();
+  });
+
+  it('stops when the intro ends', () => {
+    const ticker = new FakeTicker();
+    const layer = { showFloatingScorePreview: vi.fn(), hideFloatingScorePreview: vi.fn() };
+    const watcher = getPreviewRehearsalSelector(Object.assign(sceneFor(inIntro), { floatingScoreTextContainer: layer }), ticker);
+    watcher(inIntro);
+    watcher({ ...inIntro, ...inPuzzle });
+    ticker.tick(16, 3);
+    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(1);
+    expect(ticker.callbacks.size).toBe(0);
+  });
+
+  it('has no clearing drop to rehearse on a board without a line that one cell can complete', () => {
     expect(rehearsalDrop(withBoard('RRRRRRRW\n'.repeat(8)))).toBeNull();
   });
 });
