@@ -1,6 +1,7 @@
 // The drop preview in the browser: the page's script time per frame while a finger drags a shape over the
 // board every frame, and the cost of one drop-target change with every puzzle watcher running. The same
-// preview without the views (root reducer ×3 + stopDrag ×2) is measured in rules.bench.ts.
+// preview without the views (root reducer ×3 + stopDrag ×2) is measured in rules.bench.ts. The drag is traced,
+// so that a change that a garbage collection paused is told from one whose own work is slow.
 // Needs the production build: `npm run build`, then `npx vitest bench --run bench/dropPreview.bench.ts`.
 import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -27,6 +28,10 @@ interface FrameStats {
   frames: number[];
   /** Duration of each drop-target action's dispatch, watchers included, in ms. */
   targetChanges: number[];
+  /** When each of them started, on the page's clock. */
+  targetChangeStarts: number[];
+  /** Whether each of them aimed the shape at a new cell (and did not only find no fit). */
+  targetChangeAims: boolean[];
 }
 
 /**
@@ -34,7 +39,7 @@ interface FrameStats {
  * listener, and books the input handled between two frames to the later one. Test-only instrumentation.
  */
 function instrumentFrames(): void {
-  const stats: FrameStats & { pending: number } = { frames: [], targetChanges: [], pending: 0 };
+  const stats: FrameStats & { pending: number } = { frames: [], targetChanges: [], targetChangeStarts: [], targetChangeAims: [], pending: 0 };
   (window as unknown as { __FRAME_STATS__: typeof stats }).__FRAME_STATS__ = stats;
   const requestFrame = window.requestAnimationFrame.bind(window);
   let frameTime = -1;
@@ -83,18 +88,65 @@ function instrumentFrames(): void {
 
 /** Times the store's dispatch of drop-target actions: reducers, statechart and every watcher. */
 function timeTargetChanges(): void {
-  const w = window as unknown as { __STORE__: { dispatch(action: { type: string }): unknown }; __FRAME_STATS__: FrameStats };
+  type Target = readonly number[] | null;
+  const w = window as unknown as { __STORE__: { dispatch(action: { type: string }): unknown; getState(): { dropTarget: Target } }; __FRAME_STATS__: FrameStats };
   const store = w.__STORE__;
   const dispatch = store.dispatch.bind(store);
   store.dispatch = (action) => {
     if (action.type !== 'UPDATE_DRAG' && action.type !== 'CLEAR_DRAG_TARGET') return dispatch(action);
+    const before = store.getState().dropTarget;
     const start = performance.now();
     try {
       return dispatch(action);
     } finally {
-      w.__FRAME_STATS__.targetChanges.push(performance.now() - start);
+      const stats = w.__FRAME_STATS__;
+      stats.targetChanges.push(performance.now() - start);
+      stats.targetChangeStarts.push(start);
+      const after = store.getState().dropTarget;
+      stats.targetChangeAims.push(after !== null && (before === null || after[0] !== before[0] || after[1] !== before[1]));
     }
   };
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly tid: number;
+}
+
+/** The garbage collector's pauses on the page's main thread: minor and major collections and marking steps. */
+const COLLECTION_EVENTS = new Set(['V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR', 'V8.GC_MC_INCREMENTAL', 'V8.GC_MC_INCREMENTAL_START']);
+const TRACE_CATEGORIES = ['blink.user_timing', 'disabled-by-default-v8.gc'];
+const CHANGE_MEASURE = 'drop-target change';
+/** The page's clock steps by 0.1 ms, so a change's measured span may miss that much at either end. */
+const CLOCK_STEP_US = 100;
+
+/**
+ * For each drop-target change, the garbage collection that paused the page inside it, in ms (0 for none).
+ * The changes are written as user-timing measures after the drag, so that the trace puts them on its clock.
+ */
+async function collectionsInChanges(page: Page, stats: FrameStats): Promise<number[]> {
+  await page.evaluate(([name, starts, durations]) => {
+    starts.forEach((start, i) => performance.measure(`${name} ${i}`, { start, end: start + durations[i] }));
+  }, [CHANGE_MEASURE, stats.targetChangeStarts, stats.targetChanges] as const);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const spans = new Map<string, { start: number; end: number; tid: number }>();
+  for (const event of traceEvents) {
+    if (!event.name.startsWith(CHANGE_MEASURE)) continue;
+    const span = spans.get(event.name) ?? { start: 0, end: 0, tid: event.tid };
+    if (event.ph === 'b') span.start = event.ts;
+    if (event.ph === 'e') span.end = event.ts;
+    spans.set(event.name, span);
+  }
+  const collections = traceEvents.filter((event) => event.ph === 'X' && COLLECTION_EVENTS.has(event.name));
+  return stats.targetChanges.map((_, i) => {
+    const span = spans.get(`${CHANGE_MEASURE} ${i}`);
+    if (!span) return 0;
+    const inside = collections.filter((event) => event.tid === span.tid && event.ts < span.end + CLOCK_STEP_US && event.ts + (event.dur ?? 0) > span.start - CLOCK_STEP_US);
+    return inside.reduce((longest, event) => Math.max(longest, (event.dur ?? 0) / 1000), 0);
+  });
 }
 
 interface DragArea {
@@ -181,6 +233,7 @@ async function measureDrag(): Promise<string[]> {
   await page.waitForFunction(() => (window as unknown as { __STORE__: { getState(): { dragShapeId: string | null } } }).__STORE__.getState().dragShapeId !== null);
   const frameCount = (): Promise<number> => page.evaluate(() => (window as unknown as { __FRAME_STATS__: FrameStats }).__FRAME_STATS__.frames.length);
   let start = 0;
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   for (let i = 0; i < DRAG_FRAMES + WARM_UP_FRAMES; i++) {
     if (i === WARM_UP_FRAMES) start = await frameCount();
     // Sweeps the rows back and forth and goes down the board twice, so that the target changes often.
@@ -198,12 +251,21 @@ async function measureDrag(): Promise<string[]> {
   const changeP95 = percentile(stats.targetChanges, 0.95);
   const changeMax = Math.max(...stats.targetChanges);
   const [firstChange] = stats.targetChanges;
+  const aims = stats.targetChangeAims.indexOf(true);
+  const firstAim = aims < 0 ? 'none' : `${stats.targetChanges[aims].toFixed(3)} ms`;
+  const collections = await collectionsInChanges(page, stats);
+  const withCollection = stats.targetChanges.filter((_, i) => collections[i] > 0);
+  const withoutMax = Math.max(...stats.targetChanges.filter((_, i) => collections[i] === 0));
+  const collected = withCollection.length === 0 ? 'no change had a garbage collection inside'
+    : `${withCollection.length} had a garbage collection inside (pauses ${collections.filter((pause) => pause > 0).map((pause) => pause.toFixed(2)).join(', ')} ms; those changes ${withCollection.map((change) => change.toFixed(1)).join(', ')} ms)`;
   return [
     `drag frame script time over ${frames.length} frames: median ${frameMedian.toFixed(2)} ms (target ≤ ${FRAME_MEDIAN_TARGET_MS} ms: ${verdict(frameMedian, FRAME_MEDIAN_TARGET_MS)}), `
       + `p95 ${frameP95.toFixed(2)} ms (target ≤ ${FRAME_P95_TARGET_MS} ms: ${verdict(frameP95, FRAME_P95_TARGET_MS)})`,
     `drop preview, one drop-target change with every watcher, ${stats.targetChanges.length} changes: median ${changeMedian.toFixed(3)} ms `
       + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(changeMedian, TARGET_CHANGE_TARGET_MS)}), p95 ${changeP95.toFixed(3)} ms, `
-      + `first ${firstChange.toFixed(3)} ms and slowest ${changeMax.toFixed(3)} ms (target ≤ ${TARGET_CHANGE_TARGET_MS} ms for every change: ${verdict(changeMax, TARGET_CHANGE_TARGET_MS)})`,
+      + `first ${firstChange.toFixed(3)} ms, first to aim the shape ${firstAim} and slowest ${changeMax.toFixed(3)} ms (target ≤ ${TARGET_CHANGE_TARGET_MS} ms for every change: ${verdict(changeMax, TARGET_CHANGE_TARGET_MS)})`,
+    `drop-target changes and the garbage collector: ${collected}; slowest of the other ${stats.targetChanges.length - withCollection.length} changes ${withoutMax.toFixed(3)} ms `
+      + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(withoutMax, TARGET_CHANGE_TARGET_MS)})`,
   ];
 }
 
