@@ -39,9 +39,9 @@ describe('canPlaceShapeAt', () => {
 });
 
 describe('board helpers', () => {
-  it('paints a copy with every row new and lists covered cells rows first', () => {
+  it('paints the shape into copies of the rows it fills, leaving the others shared, and lists covered cells rows first', () => {
     const painted = paintShape(board, tiles('corner-se'), [5, 5]);
-    expect(painted.every((row, r) => row !== board[r])).toBe(true);
+    expect(painted.map((row, r) => row !== board[r])).toEqual([false, false, false, false, false, true, true, false]);
     expect(drawBoard(board)).toContain('..R.....');
     expect(drawBoard(painted).split('\n').slice(5, 7)).toEqual(['......B.', '.....BB.']);
     expect(getShapeBoardTiles(tiles('corner-se'), [5, 5])).toEqual([[6, 5], [5, 6], [6, 6]]);

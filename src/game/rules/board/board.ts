@@ -3,7 +3,8 @@ import { acceptsShapeCell, isEmptyTile } from './tiles';
 
 type HeatState = Pick<GameState, 'heatModeMovesLeft'>;
 
-// A placement either lands whole or not at all; previews call it on every drop-target change, so it must stay pure.
+// A placement either lands whole or not at all. Previews run the placement rules on every drop-target change:
+// they stay pure and loop by index, with no callbacks and nothing allocated but their result.
 export function canPlaceShapeAt(state: HeatState, board: Board, shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): boolean {
   for (let r = 0; r < shapeTiles.length; r++) {
     const boardRow = board[r + r0];
@@ -19,9 +20,10 @@ export function canPlaceShapeAt(state: HeatState, board: Board, shapeTiles: Shap
 /** The board cells the shape's filled cells cover at the offset, rows top to bottom, columns left to right. */
 export function getShapeBoardTiles(shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): BoardCoord[] {
   const tiles: BoardCoord[] = [];
-  shapeTiles.forEach((row, r) => row.forEach((cell, c) => {
-    if (!isEmptyTile(cell)) tiles.push([c + c0, r + r0]);
-  }));
+  for (let r = 0; r < shapeTiles.length; r++) {
+    const row = shapeTiles[r];
+    for (let c = 0; c < row.length; c++) if (!isEmptyTile(row[c])) tiles.push([c + c0, r + r0]);
+  }
   return tiles;
 }
 
@@ -34,13 +36,20 @@ export function shapeFitsAnywhere(state: HeatState, board: Board, shapeTiles: Sh
   return false;
 }
 
-/** A copy of the board with every row copied and the shape's filled cells written at the offset. */
+/** A copy of the board with the shape's filled cells written at the offset; only the rows it fills are new arrays. */
 export function paintShape(board: Board, shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): Board {
-  const painted = board.map((row) => [...row]);
-  shapeTiles.forEach((row, r) => row.forEach((cell, c) => {
-    if (!isEmptyTile(cell)) painted[r + r0][c + c0] = cell;
-  }));
-  return painted;
+  const rows: (readonly TileType[])[] = board.slice();
+  for (let r = 0; r < shapeTiles.length; r++) {
+    const shapeRow = shapeTiles[r];
+    let copy: TileType[] | null = null;
+    for (let c = 0; c < shapeRow.length; c++) {
+      if (isEmptyTile(shapeRow[c])) continue;
+      copy ??= board[r + r0].slice();
+      copy[c + c0] = shapeRow[c];
+    }
+    if (copy) rows[r + r0] = copy;
+  }
+  return rows;
 }
 
 export function isBoardEmpty(board: Board): boolean {
