@@ -1,6 +1,5 @@
 import type { Watcher } from '../../app';
-import { TileType, type GameState } from '../../game';
-import type { TileBox } from '../tiles/TileBox';
+import { TileType, type BoardCoord, type GameState } from '../../game';
 import { previewPlacement } from './previewDrop';
 import type { PreviewScene } from './previewScene';
 import { createStateWatcher } from './stateWatcher';
@@ -10,6 +9,15 @@ export const DROP_GHOST_ALPHA = 0.5;
 
 function isColour(tile: TileType): boolean {
   return tile !== TileType.NONE && tile !== TileType.EMPTY && tile !== TileType.BLOCKED;
+}
+
+// Searched in place: a drop-target change builds no set of cells for the collector to sweep.
+function inLines(lines: readonly (readonly BoardCoord[])[], column: number, row: number): boolean {
+  for (let l = 0; l < lines.length; l++) {
+    const line = lines[l];
+    for (let i = 0; i < line.length; i++) if (line[i][0] === column && line[i][1] === row) return true;
+  }
+  return false;
 }
 
 /**
@@ -22,12 +30,11 @@ export function getDropPreviewSelector(scene: PreviewScene): Watcher<GameState> 
     if (!board) return;
     for (const box of board.getBoxes()) box.boxSprite.alpha = isColour(state.boardTiles[box.row]?.[box.column] ?? TileType.NONE) ? 1 : 0;
     if (dropTargetTiles === null) return;
-    // The cleared cells by their boxes, not by built keys: a change makes no strings to collect.
-    const cleared = new Set<TileBox | null | undefined>();
-    for (const line of previewPlacement(state).matches) for (const [column, row] of line) cleared.add(board.boxes[row]?.[column]);
-    for (const [column, row] of dropTargetTiles) {
+    const { matches } = previewPlacement(state);
+    for (let i = 0; i < dropTargetTiles.length; i++) {
+      const [column, row] = dropTargetTiles[i];
       const box = board.boxes[row]?.[column];
-      if (box) box.boxSprite.alpha = cleared.has(box) ? 1 : DROP_GHOST_ALPHA;
+      if (box) box.boxSprite.alpha = inLines(matches, column, row) ? 1 : DROP_GHOST_ALPHA;
     }
   });
 }

@@ -39,13 +39,71 @@ function placeInLayer(box: TileBox, layer: Container): void {
   if (box.parent !== layer) layer.addChildAt(box, indexInLayer(box, layer));
 }
 
-/** The line cells in the colour, adding to the looks already chosen (a later colour wins, a glow stays). */
-function addLines(looks: Map<TileBox, PreviewLook>, board: PreviewBoard, lines: readonly (readonly BoardCoord[])[], colour: TileType | null): void {
-  for (const line of lines) {
-    for (const cell of line) {
-      const box = boxAt(board, cell);
-      if (box) looks.set(box, { inLine: true, colour: colour ?? looks.get(box)?.colour ?? null, glow: looks.get(box)?.glow === true });
+/** A box's look as one change works it out; each box keeps one, reused from change to change. */
+interface LookDraft {
+  raised: boolean;
+  inLine: boolean;
+  colour: TileType | null;
+  glow: boolean;
+}
+
+/**
+ * The boxes' looks, worked out in place: the drag's hot path builds no map or look per change for the
+ * collector to sweep. Keyed weakly, so a board that is replaced takes its boxes' drafts with it.
+ */
+class LookDrafts {
+  private readonly drafts = new WeakMap<TileBox, LookDraft>();
+
+  of(box: TileBox): LookDraft {
+    let draft = this.drafts.get(box);
+    if (!draft) {
+      draft = { raised: false, inLine: false, colour: null, glow: false };
+      this.drafts.set(box, draft);
     }
+    return draft;
+  }
+
+  reset(boxes: readonly TileBox[]): void {
+    for (let i = 0; i < boxes.length; i++) {
+      const draft = this.of(boxes[i]);
+      draft.raised = false;
+      draft.inLine = false;
+      draft.colour = null;
+      draft.glow = false;
+    }
+  }
+
+  /** The line cells raised in the colour, or in the colour chosen before them when null; a glow stays. */
+  addLines(board: PreviewBoard, lines: readonly (readonly BoardCoord[])[], colour: TileType | null): void {
+    for (let l = 0; l < lines.length; l++) {
+      const line = lines[l];
+      for (let i = 0; i < line.length; i++) {
+        const box = boxAt(board, line[i]);
+        if (!box) continue;
+        const draft = this.of(box);
+        draft.raised = true;
+        draft.inLine = true;
+        if (colour !== null) draft.colour = colour;
+      }
+    }
+  }
+
+  /** The cells the held shape fills, raised in its colour with the glow; a line's stroke stays. */
+  addFilled(board: PreviewBoard, cells: readonly BoardCoord[], colour: TileType): void {
+    for (let i = 0; i < cells.length; i++) {
+      const box = boxAt(board, cells[i]);
+      if (!box) continue;
+      const draft = this.of(box);
+      draft.raised = true;
+      draft.colour = colour;
+      draft.glow = true;
+    }
+  }
+
+  /** The box's preview look, null for a box at rest. */
+  lookOf(box: TileBox): PreviewLook | null {
+    const draft = this.of(box);
+    return draft.raised ? draft : null;
   }
 }
 
@@ -54,24 +112,24 @@ function addLines(looks: Map<TileBox, PreviewLook>, board: PreviewBoard, lines: 
  * valid target, the lines its drop completes in the shape's colour and the cells it fills with a glow.
  */
 export function getMatchHighlightSelector(scene: PreviewScene): Watcher<GameState> {
+  const drafts = new LookDrafts();
   return createStateWatcher(
     [(s: GameState) => s.dragShapeId, (s: GameState) => s.dropTarget, (s: GameState) => isHeatModeActive(s), (s: GameState) => s.boardTiles],
     (state, dragShapeId, dropTarget, heat, boardTiles) => {
       const board = scene.board;
       if (!board) return;
-      const looks = new Map<TileBox, PreviewLook>();
-      addLines(looks, board, findCompletedMatchGroups(boardTiles, state.matchGroups), null);
+      const boxes = board.getBoxes();
+      drafts.reset(boxes);
+      drafts.addLines(board, findCompletedMatchGroups(boardTiles, state.matchGroups), null);
       const shape = dragShapeId === null || dropTarget === null ? undefined : findShape(state, dragShapeId);
       const colour = shape ? getShapeColour(shape.shapeTiles) : null;
       if (shape && dropTarget && colour !== null) {
-        addLines(looks, board, findCompletedMatchGroups(paintShape(boardTiles, shape.shapeTiles, dropTarget), state.matchGroups), colour);
-        for (const cell of getShapeBoardTiles(shape.shapeTiles, dropTarget)) {
-          const box = boxAt(board, cell);
-          if (box) looks.set(box, { inLine: looks.get(box)?.inLine === true, colour, glow: true });
-        }
+        drafts.addLines(board, findCompletedMatchGroups(paintShape(boardTiles, shape.shapeTiles, dropTarget), state.matchGroups), colour);
+        drafts.addFilled(board, getShapeBoardTiles(shape.shapeTiles, dropTarget), colour);
       }
-      for (const box of board.getBoxes()) {
-        const look = looks.get(box) ?? null;
+      for (let i = 0; i < boxes.length; i++) {
+        const box = boxes[i];
+        const look = drafts.lookOf(box);
         box.showPreview(look, heat);
         placeInLayer(box, look === null ? board.boxContainer : board.boxHighlightStrokeBoxesContainer);
       }
