@@ -82,14 +82,21 @@ export function rehearsalDrops(state: GameState, count = REHEARSED_DROPS): GameS
  * While the round's intro plays, shows the previews of drops on watchers of their own, a few in each frame,
  * and after each few the state as it is: the round's first drop-target changes then find every preview path
  * compiled and optimised and its texts drawn. A frame's drops and the return run in one tick, so no frame
- * ever shows a rehearsal; the rehearsal stops when the intro ends.
+ * ever shows a rehearsal; the rehearsal stops when the intro ends. The drops left are built again from a
+ * state that has changed, so that what the rules keep from one preview to the next (the crawl around the
+ * score) is the round's own when the player first aims.
  */
 export function getPreviewRehearsalSelector(scene: PreviewScene & DragScene, ticker: TweenUpdater = Ticker.shared): Watcher<GameState> {
   let current: GameState | null = null;
+  let builtFrom: GameState | null = null;
   let pending: GameState[] = [];
   let previews: Watcher<GameState>[] = [];
   const rehearse = (): void => {
     if (current?.xstate !== 'puzzle_intro') pending = [];
+    else if (current !== builtFrom) {
+      pending = rehearsalDrops(current, pending.length);
+      builtFrom = current;
+    }
     const batch = pending.splice(0, DROPS_PER_FRAME);
     if (current && batch.length > 0) for (const state of [...batch, current]) for (const preview of previews) preview(state);
     if (pending.length === 0) ticker.remove(rehearse);
@@ -97,6 +104,7 @@ export function getPreviewRehearsalSelector(scene: PreviewScene & DragScene, tic
   const watcher = createWatcher([(s: GameState) => s.xstate === 'puzzle_intro'], (inIntro) => {
     if (!inIntro || !current) return;
     pending = rehearsalDrops(current);
+    builtFrom = current;
     if (pending.length === 0) return;
     previews = [
       getShapeLockSelector(scene), getMatchHighlightSelector(scene), getExtrasPreviewSelector(scene),

@@ -313,6 +313,18 @@ describe('preview rehearsal in the round intro', () => {
     expect(ticker.callbacks.size).toBe(0);
   });
 
+  it('builds the drops left again from a state that changed during the intro', () => {
+    const ticker = new FakeTicker();
+    const layer = { showFloatingScorePreview: vi.fn(), hideFloatingScorePreview: vi.fn() };
+    const watcher = getPreviewRehearsalSelector(Object.assign(sceneFor(inIntro), { floatingScoreTextContainer: layer }), ticker);
+    watcher(inIntro);
+    // A full board leaves no drop to rehearse.
+    watcher({ ...inIntro, boardTiles: withBoard('RRRRRRRW\n'.repeat(8)).boardTiles });
+    ticker.tick(16, 3);
+    expect(layer.showFloatingScorePreview).toHaveBeenCalledTimes(1);
+    expect(ticker.callbacks.size).toBe(0);
+  });
+
   it('has no clearing drop to rehearse on a board without a line that one cell can complete', () => {
     expect(rehearsalDrop(withBoard('RRRRRRRW\n'.repeat(8)))).toBeNull();
   });
