@@ -256,6 +256,7 @@ async function measureDrag(): Promise<string[]> {
   const collections = await collectionsInChanges(page, stats);
   const withCollection = stats.targetChanges.filter((_, i) => collections[i] > 0);
   const withoutMax = Math.max(...stats.targetChanges.filter((_, i) => collections[i] === 0));
+  const slowestWithout = stats.targetChanges.findIndex((change, i) => collections[i] === 0 && change === withoutMax);
   const collected = withCollection.length === 0 ? 'no change had a garbage collection inside'
     : `${withCollection.length} had a garbage collection inside (pauses ${collections.filter((pause) => pause > 0).map((pause) => pause.toFixed(2)).join(', ')} ms; those changes ${withCollection.map((change) => change.toFixed(1)).join(', ')} ms)`;
   return [
@@ -264,8 +265,8 @@ async function measureDrag(): Promise<string[]> {
     `drop preview, one drop-target change with every watcher, ${stats.targetChanges.length} changes: median ${changeMedian.toFixed(3)} ms `
       + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(changeMedian, TARGET_CHANGE_TARGET_MS)}), p95 ${changeP95.toFixed(3)} ms, `
       + `first ${firstChange.toFixed(3)} ms, first to aim the shape ${firstAim} and slowest ${changeMax.toFixed(3)} ms (target ≤ ${TARGET_CHANGE_TARGET_MS} ms for every change: ${verdict(changeMax, TARGET_CHANGE_TARGET_MS)})`,
-    `drop-target changes and the garbage collector: ${collected}; slowest of the other ${stats.targetChanges.length - withCollection.length} changes ${withoutMax.toFixed(3)} ms `
-      + `(target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(withoutMax, TARGET_CHANGE_TARGET_MS)})`,
+    `drop-target changes and the garbage collector: ${collected}; slowest of the other ${stats.targetChanges.length - withCollection.length} changes ${withoutMax.toFixed(3)} ms, `
+      + `change ${slowestWithout + 1} of the drag (target ≤ ${TARGET_CHANGE_TARGET_MS} ms: ${verdict(withoutMax, TARGET_CHANGE_TARGET_MS)})`,
   ];
 }
 
