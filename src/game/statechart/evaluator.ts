@@ -60,8 +60,11 @@ export function createMachine<C>(config: MachineConfig, implementations: Machine
   const initial = nodes.get(config.initial) as CompiledNode<C>;
   const initialPaths = initial.initialChain[initial.initialChain.length - 1].paths;
 
+  // The steps below run on every dispatch, so they loop by index: code not yet fully optimised would
+  // allocate an iterator for every loop.
   const runActions = (run: Run<C>, actions: readonly BoundAction<C>[], event: MachineEvent): void => {
-    for (const action of actions) {
+    for (let i = 0; i < actions.length; i++) {
+      const action = actions[i];
       if (action.implementation.kind === 'assign') {
         run.context = action.implementation.assign(run.context, event, action.definition);
       } else {
@@ -83,7 +86,8 @@ export function createMachine<C>(config: MachineConfig, implementations: Machine
         runActions(run, node.exit, event);
       }
       runActions(run, candidate.actions, event);
-      for (const node of plan.entered) {
+      for (let i = 0; i < plan.entered.length; i++) {
+        const node = plan.entered[i];
         ranActions ||= node.entry.length > 0;
         runActions(run, node.entry, event);
       }
@@ -94,7 +98,8 @@ export function createMachine<C>(config: MachineConfig, implementations: Machine
 
   const select = (candidates: readonly CompiledCandidate<C>[] | undefined, run: Run<C>, event: MachineEvent) => {
     if (candidates === undefined) return undefined;
-    for (const candidate of candidates) {
+    for (let i = 0; i < candidates.length; i++) {
+      const candidate = candidates[i];
       if (candidate.guard === null || candidate.guard.test(run.context, event, candidate.guard.definition)) return candidate;
     }
     return undefined;

@@ -28,11 +28,16 @@ export function getDropPreviewSelector(scene: PreviewScene): Watcher<GameState> 
   return createStateWatcher([(s: GameState) => s.dropTargetTiles], (state, dropTargetTiles) => {
     const board = scene.board;
     if (!board) return;
-    for (const box of board.getBoxes()) box.boxSprite.alpha = isColour(state.boardTiles[box.row]?.[box.column] ?? TileType.NONE) ? 1 : 0;
+    const boxes = board.getBoxes();
+    for (let i = 0; i < boxes.length; i++) {
+      const box = boxes[i];
+      box.boxSprite.alpha = isColour(state.boardTiles[box.row]?.[box.column] ?? TileType.NONE) ? 1 : 0;
+    }
     if (dropTargetTiles === null) return;
     const { matches } = previewPlacement(state);
     for (let i = 0; i < dropTargetTiles.length; i++) {
-      const [column, row] = dropTargetTiles[i];
+      const column = dropTargetTiles[i][0];
+      const row = dropTargetTiles[i][1];
       const box = board.boxes[row]?.[column];
       if (box) box.boxSprite.alpha = inLines(matches, column, row) ? 1 : DROP_GHOST_ALPHA;
     }

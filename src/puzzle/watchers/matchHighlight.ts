@@ -10,12 +10,15 @@ import { createStateWatcher } from './stateWatcher';
 
 /** The first filled cell of a shape, rows first: the colour its preview is drawn in. */
 export function getShapeColour(shapeTiles: readonly (readonly TileType[])[]): TileType | null {
-  for (const row of shapeTiles) for (const cell of row) if (!isEmptyTile(cell)) return cell;
+  for (let r = 0; r < shapeTiles.length; r++) {
+    const row = shapeTiles[r];
+    for (let c = 0; c < row.length; c++) if (!isEmptyTile(row[c])) return row[c];
+  }
   return null;
 }
 
-function boxAt(board: PreviewBoard, [column, row]: BoardCoord): TileBox | null {
-  return board.boxes[row]?.[column] ?? null;
+function boxAt(board: PreviewBoard, cell: BoardCoord): TileBox | null {
+  return board.boxes[cell[1]]?.[cell[0]] ?? null;
 }
 
 /** The board's order of boxes, rows from the top, columns from the left. */

@@ -7,12 +7,14 @@ import { createStateWatcher } from './stateWatcher';
 /** Greys out every shape of the state that is locked or fits nowhere on its board; shapes without a view are skipped. */
 export function updateShapeLocks(state: GameState, scene: Pick<DragScene, 'shapes'>): void {
   const starting = isHeatModeStarting(state);
-  for (const shape of state.shapes) {
+  // By index: this runs on every drop-target change.
+  for (let i = 0; i < state.shapes.length; i++) {
+    const shape = state.shapes[i];
     const view = findShapeView(scene, shape.shapeId);
     if (!view) continue;
     const fits = starting || shapeFitsAnywhere(state, state.boardTiles, shape.shapeTiles);
     const locked = shape.dragLocked || !fits;
-    for (const box of view.boxes) box.setTileLocked(locked);
+    for (let b = 0; b < view.boxes.length; b++) view.boxes[b].setTileLocked(locked);
   }
 }
 

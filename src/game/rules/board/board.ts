@@ -4,8 +4,9 @@ import { acceptsShapeCell, isEmptyTile } from './tiles';
 type HeatState = Pick<GameState, 'heatModeMovesLeft'>;
 
 // A placement either lands whole or not at all. Previews run the placement rules on every drop-target change:
-// they stay pure and loop by index, with no callbacks and nothing allocated but their result.
-export function canPlaceShapeAt(state: HeatState, board: Board, shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): boolean {
+// they stay pure and loop by index, with no callbacks, no destructuring and nothing allocated but their result,
+// since code that the engine has not fully optimised allocates an iterator for each.
+function fitsAt(state: HeatState, board: Board, shapeTiles: ShapeTiles, c0: number, r0: number): boolean {
   for (let r = 0; r < shapeTiles.length; r++) {
     const boardRow = board[r + r0];
     if (boardRow === undefined) return false;
@@ -17,8 +18,14 @@ export function canPlaceShapeAt(state: HeatState, board: Board, shapeTiles: Shap
   return true;
 }
 
+export function canPlaceShapeAt(state: HeatState, board: Board, shapeTiles: ShapeTiles, target: BoardCoord): boolean {
+  return fitsAt(state, board, shapeTiles, target[0], target[1]);
+}
+
 /** The board cells the shape's filled cells cover at the offset, rows top to bottom, columns left to right. */
-export function getShapeBoardTiles(shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): BoardCoord[] {
+export function getShapeBoardTiles(shapeTiles: ShapeTiles, offset: BoardCoord): BoardCoord[] {
+  const c0 = offset[0];
+  const r0 = offset[1];
   const tiles: BoardCoord[] = [];
   for (let r = 0; r < shapeTiles.length; r++) {
     const row = shapeTiles[r];
@@ -30,14 +37,16 @@ export function getShapeBoardTiles(shapeTiles: ShapeTiles, [c0, r0]: BoardCoord)
 export function shapeFitsAnywhere(state: HeatState, board: Board, shapeTiles: ShapeTiles): boolean {
   for (let row = 0; row < board.length; row++) {
     for (let column = 0; column < board[row].length; column++) {
-      if (canPlaceShapeAt(state, board, shapeTiles, [column, row])) return true;
+      if (fitsAt(state, board, shapeTiles, column, row)) return true;
     }
   }
   return false;
 }
 
 /** A copy of the board with the shape's filled cells written at the offset; only the rows it fills are new arrays. */
-export function paintShape(board: Board, shapeTiles: ShapeTiles, [c0, r0]: BoardCoord): Board {
+export function paintShape(board: Board, shapeTiles: ShapeTiles, offset: BoardCoord): Board {
+  const c0 = offset[0];
+  const r0 = offset[1];
   const rows: (readonly TileType[])[] = board.slice();
   for (let r = 0; r < shapeTiles.length; r++) {
     const shapeRow = shapeTiles[r];

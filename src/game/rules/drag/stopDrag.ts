@@ -13,7 +13,8 @@ import { buildWithOneCopy } from '../workingCopy';
 /** One point per filled cell. */
 export function countShapeCells(shape: Shape): number {
   let cells = 0;
-  for (const row of shape.shapeTiles) for (const cell of row) if (cell > 1) cells++;
+  const rows = shape.shapeTiles;
+  for (let r = 0; r < rows.length; r++) for (let c = 0; c < rows[r].length; c++) if (rows[r][c] > 1) cells++;
   return cells;
 }
 

@@ -11,7 +11,7 @@ import { withChanges } from '../workingCopy';
 /** The groups whose every cell holds a line colour, in their order. */
 export function findCompletedMatchGroups(board: Board, matchGroups: MatchGroups): (readonly BoardCoord[])[] {
   const completed: (readonly BoardCoord[])[] = [];
-  for (const group of matchGroups) if (isGroupComplete(board, group)) completed.push(group);
+  for (let i = 0; i < matchGroups.length; i++) if (isGroupComplete(board, matchGroups[i])) completed.push(matchGroups[i]);
   return completed;
 }
 
