@@ -65,7 +65,11 @@ export function createGameStore(machine: GameFlowMachine, initialState: GameStat
     machine,
     dispatch: store.dispatch as GameDispatch,
     getState,
-    subscribe: (listener) => store.subscribe(() => callIsolated(listener, getState())),
+    // A statement, not an arrow's value: the minifier then writes the single-use helper in place, not as a
+    // function expression that every dispatch would make anew for each listener.
+    subscribe: (listener) => store.subscribe(() => {
+      callIsolated(listener, getState());
+    }),
   };
   return gameStore;
 }
