@@ -34,7 +34,9 @@ export function createWatcher<const I extends readonly WatcherInput[]>(
       if (!changed && !Object.is(value, last[i])) changed = true;
     }
     if (!changed) return;
-    [last, reading] = [reading, last];
+    const read = reading;
+    reading = last;
+    last = read;
     evaluated = true;
     effect(...(last as WatcherValues<I>));
   };

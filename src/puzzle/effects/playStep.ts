@@ -3,13 +3,18 @@ import type { GameState } from '../../game';
 
 const TUTORIAL = 'gameplay_tutorial';
 
+let lastStep: { readonly xstate: string; readonly roundId: GameState['roundId']; readonly step: string } | null = null;
+
 /**
  * The stretch of play whose effects belong together: one step of the gameplay tutorial (a text or a scripted
  * board), else one round.
  */
 export function playStepOf(state: Pick<GameState, 'xstate' | 'roundId'>): string {
+  // Watchers ask on every dispatch: the last answer is kept, so that a dispatch builds no strings to compare.
+  if (lastStep?.xstate === state.xstate && lastStep.roundId === state.roundId) return lastStep.step;
   const [top, step] = state.xstate.split('.');
-  return top === TUTORIAL ? `${TUTORIAL}.${step}` : `round ${state.roundId ?? ''}`;
+  lastStep = { xstate: state.xstate, roundId: state.roundId, step: top === TUTORIAL ? `${TUTORIAL}.${step}` : `round ${state.roundId ?? ''}` };
+  return lastStep.step;
 }
 
 interface EndingLayer {

@@ -71,9 +71,12 @@ export function getTutorialStepContent(step: TutorialStep): TutorialStepContent 
   }
 }
 
+// Looked up by the whole state name: a watcher asks on every dispatch, which should build no names to compare.
+const STEP_BY_STATE: ReadonlyMap<string, TutorialStep> = new Map(TUTORIAL_STEPS.map((step) => [TUTORIAL_STATE_PREFIX + step, step]));
+
 /** The text step shown in this statechart state, or null outside the text steps. */
 export function getTutorialStep(xstate: string): TutorialStep | null {
-  return TUTORIAL_STEPS.find((step) => xstate === TUTORIAL_STATE_PREFIX + step) ?? null;
+  return STEP_BY_STATE.get(xstate) ?? null;
 }
 
 /** The move the hand demonstrates: from a tray shape (by its place in the scene's list of views) to a board cell. */
