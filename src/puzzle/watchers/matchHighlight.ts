@@ -76,31 +76,28 @@ class LookDrafts {
     }
   }
 
-  /** The line cells raised in the colour, or in the colour chosen before them when null; a glow stays. */
-  addLines(board: PreviewBoard, lines: readonly (readonly BoardCoord[])[], colour: TileType | null): void {
-    for (let l = 0; l < lines.length; l++) {
-      const line = lines[l];
-      for (let i = 0; i < line.length; i++) {
-        const box = boxAt(board, line[i]);
-        if (!box) continue;
-        const draft = this.of(box);
-        draft.raised = true;
-        draft.inLine = true;
-        if (colour !== null) draft.colour = colour;
-      }
-    }
-  }
-
-  /** The cells the held shape fills, raised in its colour with the glow; a line's stroke stays. */
-  addFilled(board: PreviewBoard, cells: readonly BoardCoord[], colour: TileType): void {
+  /**
+   * Raises the cells' boxes in the colour (the colour chosen before them when null): those of a complete line
+   * with its stroke, those the held shape fills with the glow. What one part set, the other keeps.
+   */
+  private raise(board: PreviewBoard, cells: readonly BoardCoord[], colour: TileType | null, filled: boolean): void {
     for (let i = 0; i < cells.length; i++) {
       const box = boxAt(board, cells[i]);
       if (!box) continue;
       const draft = this.of(box);
       draft.raised = true;
-      draft.colour = colour;
-      draft.glow = true;
+      if (colour !== null) draft.colour = colour;
+      if (filled) draft.glow = true;
+      else draft.inLine = true;
     }
+  }
+
+  addLines(board: PreviewBoard, lines: readonly (readonly BoardCoord[])[], colour: TileType | null): void {
+    for (let l = 0; l < lines.length; l++) this.raise(board, lines[l], colour, false);
+  }
+
+  addFilled(board: PreviewBoard, cells: readonly BoardCoord[], colour: TileType): void {
+    this.raise(board, cells, colour, true);
   }
 
   /** The box's preview look, null for a box at rest. */
