@@ -221,7 +221,7 @@ export class PuzzleScene extends Scene {
     }
     this.built = true;
     // Watchers that ran before the layers existed did nothing; show the current state now.
-    if (this.enabled) this.refreshWatchers();
+    this.refreshWatchers();
   }
 
   override async load(): Promise<void> {
@@ -271,11 +271,6 @@ export class PuzzleScene extends Scene {
   onScreenShake(event: ScreenShakeEvent): void {
     const { duration, frequency, amplitude } = event.getEventData();
     this.tweenShake(duration, frequency, amplitude, 0, 0);
-  }
-
-  private refreshWatchers(): void {
-    const state = getAppStore().getState();
-    for (const watcher of this.selectors) watcher(state);
   }
 
   private readonly showBuiltView = showBuiltViewIn(this);

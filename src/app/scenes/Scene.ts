@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { app } from '../renderer/app';
-import type { AppState } from '../watchers/appStore';
+import { getAppStore, type AppState } from '../watchers/appStore';
 import { bindSelectors } from '../watchers/bindSelectors';
 import type { Watcher } from '../watchers/createWatcher';
 import { emitEvent } from './eventBus';
@@ -61,6 +61,16 @@ export class Scene extends Container {
   initSelectors(): void {
     this.selectors = this.createSelectors();
     bindSelectors(this);
+  }
+
+  /**
+   * Runs every watcher on the current state while the scene is shown: views built after the watchers last ran
+   * then show it at once. Watchers whose views were there already find nothing changed.
+   */
+  refreshWatchers(): void {
+    if (this.enabled !== true) return;
+    const state = getAppStore().getState();
+    for (const watcher of this.selectors) watcher(state);
   }
 
   /** Lays out the children from `app.resizeHelper`; nothing by default. */

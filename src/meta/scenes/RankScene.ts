@@ -110,7 +110,7 @@ export class RankScene extends Scene {
     this.built = true;
     this.resize();
     // Watchers that ran before the views existed did nothing; show the current state now.
-    if (this.enabled) this.refreshWatchers();
+    this.refreshWatchers();
   }
 
   /** The arena switched on while the scene exists: its views are fetched, slotted into the drawing order, and shown by fresh watchers. */
@@ -130,7 +130,7 @@ export class RankScene extends Scene {
         });
         this.resize();
         this.renewArenaSelectors();
-        if (this.enabled) this.refreshWatchers();
+        this.refreshWatchers();
       }, (error: unknown) => { logWarn('The arena\'s views could not be fetched', error); });
     });
   }
@@ -204,10 +204,5 @@ export class RankScene extends Scene {
       this.legendArenaTrophyRewardScreen,
       this.legendArenaUnlockAnimator,
     ] as const;
-  }
-
-  private refreshWatchers(): void {
-    const state = getAppStore().getState();
-    for (const watcher of this.selectors) watcher(state);
   }
 }

@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import { app, getAppStore, logError, type Scene, type Watcher } from '../../app';
+import { app, logError, type Scene, type Watcher } from '../../app';
 
 /**
  * A layer of the scene for a view that few rounds show: the view's code is fetched, and the view built, the
@@ -63,12 +63,10 @@ export interface LaidOutView {
  * The `onBuilt` of a scene's layers: the new view gets the stage's size and, while the scene is shown, the
  * current state through the scene's watchers, of which only the new view's have anything to do.
  */
-export function showBuiltViewIn(scene: Pick<Scene, 'enabled' | 'selectors'>): (view: LaidOutView) => void {
+export function showBuiltViewIn(scene: Pick<Scene, 'refreshWatchers'>): (view: LaidOutView) => void {
   return (view) => {
     view.resize(app.resizeHelper.stageWidth, app.resizeHelper.stageHeight);
-    if (scene.enabled !== true) return;
-    const state = getAppStore().getState();
-    for (const watcher of scene.selectors) watcher(state);
+    scene.refreshWatchers();
   };
 }
 
